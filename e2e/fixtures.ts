@@ -1,0 +1,36 @@
+import { test as base, expect, type Page } from "@playwright/test"
+import { E2E_SANDBOX_PORT } from "../scripts/e2e-env.mjs"
+
+export const sandboxUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT}`
+export const sandboxWebUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT + 1}`
+
+/** Calls one of the sandbox's control endpoints. */
+export async function sandboxControl(path: string, body: unknown = {}) {
+  const response = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  })
+  if (!response.ok) throw new Error(`sandbox ${path}: ${response.status}`)
+  return response.json()
+}
+
+/** Seeds the app's stored snapshot before the page's scripts run (for example to skip onboarding). */
+export async function seedStorage(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value))
+  }, entries)
+}
+
+export const test = base.extend<{ resetSandbox: void }>({
+  resetSandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await sandboxControl("reset")
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }

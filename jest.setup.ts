@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules have no implementation under Jest: swap in the libraries' own mocks.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"))
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default)
+jest.mock("@gorhom/bottom-sheet", () => ({
+  __esModule: true,
+  ...require("@gorhom/bottom-sheet/mock"),
+}))
+jest.mock("react-native-webview", () => {
+  const React = require("react")
+  const { View } = require("react-native")
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? "webview" })
+  })
+  return { __esModule: true, default: WebView, WebView }
+})

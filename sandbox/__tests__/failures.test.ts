@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ */
+import { startSandbox, type RunningSandbox } from "../server"
+
+let sandbox: RunningSandbox
+beforeAll(async () => {
+  sandbox = await startSandbox({ basePort: 4710 })
+})
+afterAll(() => sandbox.close())
+beforeEach(() => fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" }))
+
+const control = (path: string, body: unknown) =>
+  fetch(`${sandbox.urls.api}__sandbox/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  })
+
+test.each([
+  ["401", 401, { hasError: true }],
+  ["500", 500, { hasError: true, message: "Sunucu hatası oluştu." }],
+  ["error", 200, { hasError: true, message: "İşlem şu anda gerçekleştirilemiyor." }],
+])("the %s switch answers status %d", async (mode, status, body) => {
+  const response = await fetch(`${sandbox.urls.api}anything`, { headers: { "x-sandbox-fail": mode } })
+  expect(response.status).toBe(status)
+  expect(await response.json()).toMatchObject(body)
+})
+
+test("an armed failure hits only the matching path, as many times as asked", async () => {
+  await control("fail", { mode: "empty", path: "basket", times: 1 })
+  const other = await fetch(`${sandbox.urls.api}__sandbox/health`)
+  expect(other.status).toBe(200)
+  const hit = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-get`)
+  expect(hit.status).toBe(200)
+  expect(await hit.text()).toBe("")
+  const again = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-get`)
+  expect(await again.text()).not.toBe("")
+})
+
+test("a time-out holds the answer back for the set delay", async () => {
+  await control("timeout-delay", { ms: 300 })
+  const start = Date.now()
+  const response = await fetch(`${sandbox.urls.api}x`, { headers: { "x-sandbox-fail": "timeout" } })
+  expect(Date.now() - start).toBeGreaterThanOrEqual(280)
+  expect(response.status).toBe(504)
+})
+
+test("the CDN draws the same picture for the same path", async () => {
+  const a = await (await fetch(`${sandbox.urls.cdn}products/ABC-1.svg`)).text()
+  const b = await (await fetch(`${sandbox.urls.cdn}products/ABC-1.svg`)).text()
+  expect(a).toContain("<svg")
+  expect(a).toBe(b)
+})

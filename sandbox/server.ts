@@ -1,0 +1,127 @@
+import Fastify, { type FastifyInstance } from "fastify"
+import cors from "@fastify/cors"
+import { installFailureHook, resetFailures, armFailure, setTimeoutDelay, type FailureMode } from "./failures"
+import { newSessionFor, sessionIdOf, setSessionLifetime } from "./session"
+import { resetState } from "./state"
+import { DEFAULT_BASE_PORT, portsFrom, type SandboxPorts } from "./ports"
+import { apiRoutes, cdnRoutes, pushRoutes, webRoutes } from "./routes"
+
+export interface SandboxOptions {
+  basePort?: number
+  host?: string
+  logger?: boolean
+}
+
+export interface RunningSandbox {
+  ports: SandboxPorts
+  urls: { api: string; web: string; cdn: string; push: string }
+  close(): Promise<void>
+}
+
+const APP_HEADERS = [
+  "accept",
+  "content-type",
+  "authorization",
+  "ocp-apim-subscription-key",
+  "x-brivolt-client-channel",
+  "x-brivolt-client-session",
+  "x-sandbox-fail",
+]
+
+function sandboxControl(app: FastifyInstance) {
+  app.get("/__sandbox/health", async () => ({ ok: true }))
+  app.post("/__sandbox/reset", async () => {
+    resetState()
+    resetFailures()
+    setTimeoutDelay(120_000)
+    setSessionLifetime(60 * 60 * 24)
+    return { ok: true }
+  })
+  app.post("/__sandbox/fail", async (req) => {
+    const body = (req.body ?? {}) as { mode: FailureMode; path?: string; times?: number; message?: string }
+    armFailure(body.mode, body.path, body.times ?? 1, body.message)
+    return { ok: true }
+  })
+  app.post("/__sandbox/timeout-delay", async (req) => {
+    const body = (req.body ?? {}) as { ms: number }
+    setTimeoutDelay(body.ms)
+    return { ok: true }
+  })
+  app.post("/__sandbox/session-lifetime", async (req) => {
+    const body = (req.body ?? {}) as { seconds: number }
+    setSessionLifetime(body.seconds)
+    return { ok: true }
+  })
+}
+
+async function buildApi(logger: boolean): Promise<FastifyInstance> {
+  const app = Fastify({ logger })
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: APP_HEADERS,
+    exposedHeaders: ["session"],
+    methods: ["GET", "POST", "PUT", "DELETE", "PATCH", "OPTIONS"],
+  })
+  // Some clients post JSON without a content type, or an empty body.
+  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_req, body, done) => {
+    try {
+      done(null, body ? JSON.parse(body as string) : {})
+    } catch {
+      done(null, body)
+    }
+  })
+  installFailureHook(app)
+  // Every successful answer renews the gateway session, as the real gateway does.
+  app.addHook("onSend", async (req, reply, payload) => {
+    if (reply.statusCode >= 200 && reply.statusCode < 300 && !req.url.startsWith("/__sandbox")) {
+      if (!reply.getHeader("session")) reply.header("session", newSessionFor(sessionIdOf(req).sid))
+    }
+    return payload
+  })
+  sandboxControl(app)
+  await app.register(apiRoutes)
+  return app
+}
+
+async function buildPlain(
+  logger: boolean,
+  routes: (app: FastifyInstance) => Promise<void>,
+  withFailures = false,
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger })
+  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ["GET", "POST", "OPTIONS"] })
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)))
+  })
+  if (withFailures) installFailureHook(app)
+  await app.register(routes)
+  return app
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const basePort = options.basePort ?? DEFAULT_BASE_PORT
+  const host = options.host ?? "127.0.0.1"
+  const logger = options.logger ?? false
+  const ports = portsFrom(basePort)
+  const servers = [
+    await buildApi(logger),
+    await buildPlain(logger, webRoutes, true),
+    await buildPlain(logger, cdnRoutes),
+    await buildPlain(logger, pushRoutes, true),
+  ]
+  const list = [ports.api, ports.web, ports.cdn, ports.push]
+  await Promise.all(servers.map((s, i) => s.listen({ port: list[i], host })))
+  const urls = {
+    api: `http://127.0.0.1:${ports.api}/`,
+    web: `http://127.0.0.1:${ports.web}/`,
+    cdn: `http://127.0.0.1:${ports.cdn}/`,
+    push: `http://127.0.0.1:${ports.push}/`,
+  }
+  return {
+    ports,
+    urls,
+    async close() {
+      await Promise.all(servers.map((s) => s.close()))
+    },
+  }
+}
