@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test"
 import { execSync } from "node:child_process"
-import { E2E_SANDBOX_PORT, E2E_WEB_PORT } from "./scripts/e2e-env.mjs"
+import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT } from "./scripts/e2e-env.mjs"
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -23,7 +23,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  outputDir: process.env.E2E_OUTPUT ?? "test-results/e2e-artifacts",
+  reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/e2e.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
     viewport: { width: 390, height: 844 },
@@ -52,7 +53,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist-e2e ${E2E_WEB_PORT}`,
+      command: `node scripts/serve-static.mjs ${E2E_DIST} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -102,15 +102,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const basePort = options.basePort ?? DEFAULT_BASE_PORT
   const host = options.host ?? "127.0.0.1"
   const logger = options.logger ?? false
-  const ports = portsFrom(basePort)
   const servers = [
     await buildApi(logger),
     await buildPlain(logger, webRoutes, true),
     await buildPlain(logger, cdnRoutes),
     await buildPlain(logger, pushRoutes, true),
   ]
-  const list = [ports.api, ports.web, ports.cdn, ports.push]
-  await Promise.all(servers.map((s, i) => s.listen({ port: list[i], host })))
+  // A base port of 0 gives every host a free port of its own (tests running side by side).
+  const wanted = basePort === 0 ? [0, 0, 0, 0] : Object.values(portsFrom(basePort))
+  await Promise.all(servers.map((s, i) => s.listen({ port: wanted[i], host })))
+  const actual = servers.map((s) => {
+    const address = s.server.address()
+    return typeof address === "object" && address ? address.port : 0
+  })
+  const ports: SandboxPorts = { api: actual[0], web: actual[1], cdn: actual[2], push: actual[3] }
   const urls = {
     api: `http://127.0.0.1:${ports.api}/`,
     web: `http://127.0.0.1:${ports.web}/`,

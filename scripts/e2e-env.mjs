@@ -1,5 +1,7 @@
 // The addresses the browser tests build the app with: a sandbox of their own, on ports apart from `npm start`.
 export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110)
+/** Where the test build goes; helpers working side by side each use their own. */
+export const E2E_DIST = process.env.E2E_DIST ?? "dist-e2e"
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8190)
 
 export function e2eAppEnv() {

@@ -5,7 +5,7 @@ import { startSandbox, type RunningSandbox } from "../server"
 
 let sandbox: RunningSandbox
 beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 4710 })
+  sandbox = await startSandbox({ basePort: 0 })
 })
 afterAll(() => sandbox.close())
 beforeEach(() => fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" }))
