@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-e2e*/*", "playwright-report/*", "node_modules/*", ".expo/*", "test-results/*", "bench-results/*"],
+    ignores: [
+      "dist/*",
+      "dist-e2e*/*",
+      "playwright-report/*",
+      "node_modules/*",
+      ".expo/*",
+      "test-results/*",
+      "bench-results/*",
+    ],
   },
   {
     rules: {
