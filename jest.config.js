@@ -29,7 +29,7 @@ module.exports = {
       testMatch: ["<rootDir>/sandbox/**/*.test.ts", "<rootDir>/**/*.node.test.ts"],
       testPathIgnorePatterns: ["/node_modules/", "/dist/", "/dist-e2e/"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["expo/internal/babel-preset"] }] },
-      transformIgnorePatterns: ["node_modules/(?!(apisauce)/)"],
+      transformIgnorePatterns: ["node_modules/(?!(apisauce|expo/virtual)/)"],
     },
   ],
 }

@@ -1,0 +1,6 @@
+export { appConfig, Config, type AppConfig } from "./appConfig"
+export { baseConfig } from "./baseConfig"
+export { env, buildEnv, type Env } from "./env"
+export { checkedBaseUrl, hostOf, isLoopbackHost, parseHttpUrl } from "./baseUrl"
+export { storeLinksFor } from "./storeLinks"
+export * from "./constants"

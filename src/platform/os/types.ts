@@ -1,0 +1,9 @@
+export type PlatformOS = "ios" | "android" | "web"
+
+/** Values by platform, like React Native's `Platform.select`: the platform's own entry, else `default`. */
+export type PlatformChoices<T> = Partial<Record<PlatformOS, T>> & { default: T }
+
+export function pickForPlatform<T>(os: PlatformOS, choices: PlatformChoices<T>): T {
+  const own = choices[os]
+  return own !== undefined ? own : choices.default
+}
