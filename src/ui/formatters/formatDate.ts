@@ -1,0 +1,9 @@
+import { format, parseISO, type FormatOptions } from "date-fns"
+
+import { getLocale } from "./getLocale"
+
+/** An ISO-8601 date text written with a pattern in the current locale. */
+export function formatDate(date: string, dateFormat?: string, options?: FormatOptions): string {
+  const dateOptions: FormatOptions = { ...options, locale: getLocale() }
+  return format(parseISO(date), dateFormat ?? "MMM dd, yyyy", dateOptions)
+}

@@ -1,0 +1,7 @@
+export { containsKeywords } from "./containsKeywords"
+export { priceFormat } from "./priceFormat"
+export { useCopy } from "./useCopy"
+export { getLocale } from "./getLocale"
+export { formatDate } from "./formatDate"
+export { formatZIDADateAsJSON } from "./formatZIDADateAsJSON"
+export { formatEMOSdateAsDay } from "./formatEMOSdateAsDay"
