@@ -1,0 +1,1 @@
+export { keychainCredentials, SESSION_SERVICE, type StoredCredentials } from "./keychainCredentials"

@@ -1,0 +1,1 @@
+export { storage, load, save, remove, clear, loadString, saveString } from "./storage"

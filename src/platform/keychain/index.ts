@@ -1,0 +1,3 @@
+export { keychain } from "./keychain"
+export { keychainStandIn, createKeychainStandIn, type KeychainStandIn } from "./standIn"
+export type { KeychainEntry, SecureKeychain } from "./types"
