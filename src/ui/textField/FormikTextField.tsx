@@ -1,7 +1,6 @@
 import { forwardRef, useState, type ReactElement } from "react"
 import { View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
-import { Icon } from "../../core/components"
-import { Text } from "../../core/components"
+import { Icon, Text } from "../../core/components"
 import { colors, spacing, typography } from "../../core/theme"
 import { TextField, type TextFieldProps } from "./TextField"
 import {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react"
+import { useEffect, useState } from "react"
 import { Animated, type StyleProp, type TextInput, type TextStyle } from "react-native"
 import { translate, type TxKeyPath } from "../../core/i18n"
 import { colors, timing } from "../../core/theme"
@@ -33,8 +33,8 @@ export function TextFieldLabel({
   value,
   style,
 }: TextFieldLabelProps) {
-  const top = useRef(new Animated.Value(START.top)).current
-  const fontSize = useRef(new Animated.Value(START.fontSize)).current
+  const [top] = useState(() => new Animated.Value(START.top))
+  const [fontSize] = useState(() => new Animated.Value(START.fontSize))
 
   useEffect(() => {
     // Once the user has typed something the label stays where it is until the typed text is empty again.

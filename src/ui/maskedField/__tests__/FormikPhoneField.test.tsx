@@ -96,16 +96,17 @@ test("a stored full number is read back without its code", async () => {
 test("choosing Germany switches mask, placeholder and length, and writes +49 with the digits that fit 100 ms later", async () => {
   render(<PhoneForm />)
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText("phone"), "53212345678")
+    fireEvent.changeText(screen.getByLabelText("phone"), "5321234567")
   })
   fireEvent.press(screen.getByLabelText("Turkey +90"))
   fireEvent.press(screen.getByText("Germany"))
   expect(screen.getByLabelText("phone").props.placeholder).toBe("01XX XXXXXXX")
-  expect(screen.getByLabelText("phone").props.value).toBe("5321 2345678")
+  expect(screen.getByLabelText("phone").props.value).toBe("5321 234567")
   await act(async () => jest.advanceTimersByTime(100))
-  expect(screen.getByText("phone=+4953212345678")).toBeTruthy()
+  expect(screen.getByText("phone=+495321234567")).toBeTruthy()
+  // Ten digits are one short of a German number.
   await blur()
-  expect(screen.queryByText(PHONE_LENGTH_ERROR)).toBeNull()
+  expect(screen.getByText(PHONE_LENGTH_ERROR)).toBeTruthy()
 })
 
 test("the country box shows 'Phone number' without a label", () => {
