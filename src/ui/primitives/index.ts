@@ -1,0 +1,5 @@
+export { Box, boxStyle, type BoxProps } from "./Box"
+export { HStack, VStack, type StackProps } from "./Stack"
+export { Skeleton, SkeletonText, type SkeletonProps, type SkeletonTextProps } from "./Skeleton"
+export { CheckboxGroup, CheckboxItem, type ChoiceOption, type CheckboxGroupProps } from "./CheckboxGroup"
+export { RadioGroup, type RadioGroupProps } from "./RadioGroup"

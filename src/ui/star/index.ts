@@ -1,0 +1,1 @@
+export { Star, type StarProps } from "./Star"

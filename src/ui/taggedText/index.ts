@@ -1,0 +1,2 @@
+export { T, type TProps } from "./T"
+export type { TaggedComponent } from "./splitTagged"

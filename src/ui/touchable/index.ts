@@ -1,0 +1,1 @@
+export { TouchableOpacity, type TouchableOpacityProps } from "./TouchableOpacity"
