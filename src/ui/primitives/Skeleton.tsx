@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react"
+import { useEffect, useState } from "react"
 import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native"
 
 import { resolveKitColor, useKitTheme, type SkeletonLook } from "../../core/theme"
@@ -22,7 +22,7 @@ function Shimmer({
   style: StyleProp<ViewStyle>
   testID?: string
 }) {
-  const phase = useRef(new Animated.Value(0)).current
+  const [phase] = useState(() => new Animated.Value(0))
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([

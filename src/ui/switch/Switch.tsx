@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useMemo, useRef, useState } from "react"
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { colors } from "../../core/theme"
@@ -30,7 +30,7 @@ export function Switch({
   thumbOffStyle,
   accessibilityLabel,
 }: SwitchProps) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0))
   const lastValue = useRef(value)
   const [pressGuard, setPressGuard] = useState(false)
 
@@ -54,7 +54,10 @@ export function Switch({
   }
 
   const trackColor = value ? palette.primary400 : palette.neutral500
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 16] })
+  const translateX = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 16] }),
+    [position],
+  )
 
   return (
     <Pressable

@@ -2,7 +2,6 @@ import type { ComponentType } from "react"
 
 export interface TaggedComponent {
   // Each entry draws a piece of a sentence, so any component that takes children will do.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>
   props?: Record<string, unknown>
 }
