@@ -1,0 +1,48 @@
+import type { ApiErrorResult } from "./records/common"
+import { apiText } from "./apiSession"
+
+export const TIMEOUT_PROBLEM = "TIMEOUT_ERROR"
+
+/** The parts of an HTTP result that decide its error text. */
+export interface ResultLike {
+  data?: unknown
+  status?: number | null
+  problem?: string | null
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (!body || typeof body !== "object") return undefined
+  const message = (body as { message?: unknown }).message
+  return typeof message === "string" ? message : undefined
+}
+
+function errorText(message: string | undefined, status: unknown, problem: unknown): string | undefined {
+  let text = message
+  if (status === 500) text = apiText("errors.status500")
+  if (problem === TIMEOUT_PROBLEM) text = apiText("errors.timeout")
+  return text
+}
+
+/** The server's message; the status-500 text for a 500; the time-out text for a time-out, which wins. */
+export function getErrorMessageOfResponse(result: ResultLike): string | undefined {
+  return errorText(messageOf(result.data), result.status, result.problem)
+}
+
+/** The same rule read from a body's own `message`, `status` and `problem`. */
+export function getErrorMessageOfResponseFetch(body: unknown): string | undefined {
+  const fields = body && typeof body === "object" ? (body as Record<string, unknown>) : {}
+  return errorText(messageOf(body), fields.status, fields.problem)
+}
+
+export function evaluateError(result: ResultLike): ApiErrorResult {
+  return { errorMessage: getErrorMessageOfResponse(result) }
+}
+
+export function evaluateErrorFetch(body: unknown): ApiErrorResult {
+  return { errorMessage: getErrorMessageOfResponseFetch(body) }
+}
+
+/** The error text, or the error screen's title when there is none. */
+export function errorTextOrTitle(result: ResultLike): string {
+  return getErrorMessageOfResponse(result) || apiText("errorScreen.title")
+}

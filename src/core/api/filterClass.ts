@@ -1,0 +1,7 @@
+/** Names of two product-filter classes. */
+export const FilterClass = {
+  Empty: "",
+  TypeSpc: "typeSpc",
+} as const
+
+export type FilterClassName = (typeof FilterClass)[keyof typeof FilterClass]

@@ -1,0 +1,16 @@
+export { Api } from "./Api"
+export { ApiCore } from "./client"
+export { api, httpClient, DEFAULT_API_CONFIG } from "./defaultApi"
+export type { ApiConfig, GatewayKeySettings, GatewayKeyTable } from "./apiConfig"
+export { configureApiSession, resetApiSession, type ApiSessionHooks, type ApiTextKey } from "./apiSession"
+export { FilterClass } from "./filterClass"
+export { ApiCallError } from "./errors"
+export {
+  evaluateError,
+  evaluateErrorFetch,
+  getErrorMessageOfResponse,
+  getErrorMessageOfResponseFetch,
+} from "./errorText"
+export { wholeBody, bodyData, bodyOrError, dataOrThrow, type HttpResult } from "./resultForms"
+export { banks, type BankTableRow } from "./bankAccounts"
+export * from "./records"
