@@ -1,0 +1,55 @@
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native"
+import { iconRegistry, type IconTypes } from "./iconRegistry"
+
+export interface IconProps extends Omit<ViewProps, "style"> {
+  /** A registry name. */
+  icon: IconTypes
+  /** Tint laid over the picture's opaque pixels. */
+  color?: string
+  /** Width and height; 0 or absent keeps the picture's own size. */
+  size?: number
+  style?: StyleProp<ImageStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  /** Makes the icon a button. */
+  onPress?: () => void
+}
+
+/** A named picture of the icon registry, optionally pressable. */
+export function Icon({ icon, color, size, style, containerStyle, onPress, ...rest }: IconProps) {
+  const source = (iconRegistry as Record<string, ImageSourcePropType | undefined>)[icon]
+  const imageStyle: StyleProp<ImageStyle> = [
+    { resizeMode: "contain" },
+    color ? { tintColor: color } : null,
+    size ? { width: size, height: size } : null,
+    style,
+  ]
+  const picture = source ? <Image style={imageStyle} source={source} /> : null
+
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        {...(rest as TouchableOpacityProps)}
+        onPress={onPress}
+        style={containerStyle}
+      >
+        {picture}
+      </TouchableOpacity>
+    )
+  }
+  return (
+    <View {...rest} style={containerStyle}>
+      {picture}
+    </View>
+  )
+}

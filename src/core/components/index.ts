@@ -1,0 +1,6 @@
+export { Text, type TextProps, type TextPresets } from "./Text"
+export { formatCurrency, unformatCurrency } from "./formatCurrency"
+export { Icon, type IconProps } from "./Icon"
+export { iconRegistry, type IconTypes } from "./iconRegistry"
+export { deviceWidth, deviceHeight } from "./deviceSize"
+export { useKeyboardStatus } from "./useKeyboardStatus"

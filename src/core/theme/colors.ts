@@ -1,0 +1,23 @@
+import { palette } from "./palette"
+
+export const colors = {
+  palette,
+  transparent: "rgba(0, 0, 0, 0)",
+  /** Default text colour. */
+  text: palette.neutral100,
+  /** Dimmed text and placeholders. */
+  textDim: palette.neutral600,
+  /** Default screen background. */
+  background: palette.neutral900,
+  border: palette.neutral700,
+  /** The focused tab icon. */
+  tint: palette.primary500,
+  separator: palette.neutral300,
+  /** Error texts and the borders of fields in error. */
+  error: palette.angry500,
+  errorBackground: palette.angry100,
+  /** The half-transparent layer of the busy overlay. */
+  overlay: "rgba(0, 0, 0, 0.5)",
+} as const
+
+export type Colors = typeof colors

@@ -1,0 +1,4 @@
+export const timing = {
+  /** Duration of quick transitions, in milliseconds. */
+  quick: 300,
+} as const
