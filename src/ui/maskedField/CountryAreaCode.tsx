@@ -1,6 +1,6 @@
 import { useState } from "react"
 import { Modal, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon, Text, type IconTypes } from "../../core/components"
 import { countries, type Country } from "../../core/config"
 import { translate, type TxKeyPath } from "../../core/i18n"
 import { colors, typography } from "../../core/theme"
@@ -39,7 +39,7 @@ export function CountryAreaCode({
         onPress={() => setListOpen(true)}
         style={({ pressed }) => [$row, pressed && { backgroundColor: colors.palette.primary200 }]}
       >
-        <Icon icon={selectedCountry.icon} size={24} />
+        <Icon icon={selectedCountry.icon as IconTypes} size={24} />
         <Text style={$code} text={selectedCountry.code} />
         <Icon icon="caretDown" size={14} />
       </Pressable>
@@ -55,7 +55,7 @@ export function CountryAreaCode({
                 onPress={() => choose(country)}
                 style={({ pressed }) => [$option, pressed && { backgroundColor: colors.palette.primary200 }]}
               >
-                <Icon icon={country.icon} size={24} />
+                <Icon icon={country.icon as IconTypes} size={24} />
                 <Text style={$optionName} text={country.name} />
                 {country.name === selectedCountry.name && <Icon icon="check" size={24} />}
               </Pressable>

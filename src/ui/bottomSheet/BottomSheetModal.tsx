@@ -1,0 +1,96 @@
+import { BottomSheetModal as PlatformSheet } from "@gorhom/bottom-sheet"
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, type ReactNode } from "react"
+import type { ViewStyle } from "react-native"
+import { useStores } from "../../core/stores"
+import { colors } from "../../core/theme"
+import { CustomBackdrop } from "./CustomBackdrop"
+
+export interface BottomSheetModalProps {
+  children?: ReactNode
+  open: boolean
+  set: (open: boolean) => void
+  /** Percentages of the screen height ("40%") or heights in points. */
+  points: (string | number)[]
+  index?: number
+  hideDragIndicator?: boolean
+  hideBackdrop?: boolean
+  backgroundColor?: string
+  topInset?: number
+  bottomInset?: number
+}
+
+/**
+ * The app's bottom sheet. Every sheet reports its snap index to the compare tray's fields, and closing
+ * any sheet during a comparison ends it.
+ */
+export const BottomSheetModal = observer(function BottomSheetModal({
+  children,
+  open,
+  set,
+  points,
+  index = 0,
+  hideDragIndicator,
+  hideBackdrop = false,
+  backgroundColor = colors.palette.neutral700,
+  topInset = 0,
+  bottomInset = 0,
+}: BottomSheetModalProps) {
+  const { productsStore } = useStores()
+  const sheet = useRef<PlatformSheet>(null)
+  const shown = useRef(false)
+
+  useEffect(() => {
+    if (open) {
+      sheet.current?.present()
+      shown.current = true
+    } else if (shown.current) {
+      sheet.current?.dismiss()
+    }
+  }, [open])
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(index)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows `index` only; presenting uses it already
+  }, [index])
+
+  const handleChange = (reported: number) => {
+    productsStore.setCompareStatus(reported)
+    if (reported !== -1) return
+    set(false)
+    if (productsStore.compareActive) {
+      productsStore.setCompareOpen(false)
+      productsStore.setCompareActive(false)
+    }
+  }
+
+  // Read here so the sheet redraws when a comparison starts or ends.
+  void productsStore.compareActive
+
+  return (
+    <PlatformSheet
+      ref={sheet}
+      snapPoints={points}
+      index={index}
+      enableDynamicSizing={false}
+      topInset={topInset}
+      bottomInset={bottomInset}
+      backdropComponent={hideBackdrop ? undefined : CustomBackdrop}
+      handleComponent={hideDragIndicator ? null : undefined}
+      handleIndicatorStyle={$handleIndicator}
+      backgroundStyle={[{ backgroundColor }, hideDragIndicator ? $squareTop : $roundTop]}
+      onChange={handleChange}
+      onDismiss={() => set(false)}
+    >
+      {children}
+    </PlatformSheet>
+  )
+})
+
+const $handleIndicator: ViewStyle = { width: 77, height: 5, backgroundColor: colors.palette.neutral500 }
+const $roundTop: ViewStyle = { borderTopLeftRadius: 20, borderTopRightRadius: 20 }
+const $squareTop: ViewStyle = {
+  borderRadius: 0,
+  borderTopWidth: 1,
+  borderTopColor: colors.palette.neutral700,
+}

@@ -1,0 +1,112 @@
+import { BottomSheetModal as PlatformSheet } from "@gorhom/bottom-sheet"
+import * as gorhom from "@gorhom/bottom-sheet"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { Text } from "react-native"
+import { useStores } from "../../../core/stores"
+import { BottomSheetModal } from "../BottomSheetModal"
+import { backdropOpacity, CustomBackdrop } from "../CustomBackdrop"
+
+const { productsStore } = useStores()
+
+beforeEach(() => {
+  productsStore.setCompareStatus(0)
+  productsStore.setCompareActive(false)
+  productsStore.setCompareOpen(false)
+})
+afterEach(() => jest.restoreAllMocks())
+
+function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheetModal>> = {}) {
+  const set = jest.fn()
+  const utils = render(
+    <BottomSheetModal open set={set} points={["40%"]} {...props}>
+      <Text>Sırala</Text>
+    </BottomSheetModal>,
+  )
+  const platform = () => utils.UNSAFE_getByType(PlatformSheet)
+  const report = (index: number) => act(() => platform().props.onChange(index))
+  return { ...utils, set, platform, report }
+}
+
+test("presenting reports index 0 into compareStatus", () => {
+  const present = jest.spyOn(PlatformSheet.prototype, "present")
+  const { report } = renderSheet()
+  expect(present).toHaveBeenCalledTimes(1)
+  report(0)
+  expect(productsStore.compareStatus).toBe(0)
+})
+
+test("a sheet first shown closed stays hidden and calls nothing", () => {
+  const present = jest.spyOn(PlatformSheet.prototype, "present")
+  const dismiss = jest.spyOn(PlatformSheet.prototype, "dismiss")
+  const { set } = renderSheet({ open: false })
+  expect(present).not.toHaveBeenCalled()
+  expect(dismiss).not.toHaveBeenCalled()
+  expect(set).not.toHaveBeenCalled()
+})
+
+test("closing reports -1 and tells the caller", () => {
+  const { report, set } = renderSheet()
+  report(-1)
+  expect(productsStore.compareStatus).toBe(-1)
+  expect(set).toHaveBeenCalledWith(false)
+})
+
+test("closing a sort sheet while a comparison is active ends the comparison", () => {
+  productsStore.setCompareActive(true)
+  productsStore.setCompareOpen(true)
+  const { report } = renderSheet()
+  report(0)
+  expect(productsStore.compareActive).toBe(true)
+  report(-1)
+  expect(productsStore.compareActive).toBe(false)
+  expect(productsStore.compareOpen).toBe(false)
+})
+
+test("another snap index is reported without ending the comparison", () => {
+  productsStore.setCompareActive(true)
+  productsStore.setCompareOpen(true)
+  const { report } = renderSheet()
+  report(1)
+  expect(productsStore.compareStatus).toBe(1)
+  expect(productsStore.compareOpen).toBe(true)
+})
+
+test("changing index moves a presented sheet to that snap point", () => {
+  const snap = jest.spyOn(PlatformSheet.prototype, "snapToIndex")
+  const { rerender, set } = renderSheet({ points: [66, 286] })
+  rerender(
+    <BottomSheetModal open set={set} points={[66, 286]} index={1}>
+      <Text>Sırala</Text>
+    </BottomSheetModal>,
+  )
+  expect(snap).toHaveBeenLastCalledWith(1)
+})
+
+test.each([
+  [false, true],
+  [true, false],
+])("hideBackdrop %s gives a backdrop: %s", (hideBackdrop, hasBackdrop) => {
+  const { platform } = renderSheet({ hideBackdrop })
+  expect(platform().props.backdropComponent === CustomBackdrop).toBe(hasBackdrop)
+})
+
+test.each([
+  [900, 0],
+  [800, 0],
+  [650, 0.4],
+  [500, 0.8],
+  [100, 0.8],
+])("the backdrop at position %i has opacity %f", (position, opacity) => {
+  expect(backdropOpacity(position)).toBeCloseTo(opacity)
+})
+
+test("a press on the backdrop closes the sheet", () => {
+  const close = jest.fn()
+  jest
+    .spyOn(gorhom, "useBottomSheet")
+    .mockReturnValue({ close } as unknown as ReturnType<typeof gorhom.useBottomSheet>)
+  const position = { value: 600 } as never
+  render(<CustomBackdrop animatedIndex={{ value: 0 } as never} animatedPosition={position} style={{}} />)
+  fireEvent.press(screen.getByLabelText("backdrop"))
+  expect(close).toHaveBeenCalled()
+})

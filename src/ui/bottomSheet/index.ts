@@ -1,0 +1,2 @@
+export { BottomSheetModal, type BottomSheetModalProps } from "./BottomSheetModal"
+export { CustomBackdrop, backdropOpacity } from "./CustomBackdrop"
