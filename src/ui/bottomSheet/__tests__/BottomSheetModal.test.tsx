@@ -2,11 +2,11 @@ import { BottomSheetModal as PlatformSheet } from "@gorhom/bottom-sheet"
 import * as gorhom from "@gorhom/bottom-sheet"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { useStores } from "../../../core/stores"
+import { _rootStore } from "../../../core/stores"
 import { BottomSheetModal } from "../BottomSheetModal"
 import { backdropOpacity, CustomBackdrop } from "../CustomBackdrop"
 
-const { productsStore } = useStores()
+const { productsStore } = _rootStore
 
 beforeEach(() => {
   productsStore.setCompareStatus(0)
