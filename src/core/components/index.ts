@@ -4,3 +4,11 @@ export { Icon, type IconProps } from "./Icon"
 export { iconRegistry, type IconTypes } from "./iconRegistry"
 export { deviceWidth, deviceHeight } from "./deviceSize"
 export { useKeyboardStatus } from "./useKeyboardStatus"
+export {
+  Button,
+  type ButtonProps,
+  type ButtonPresets,
+  type ButtonColors,
+  type ButtonAccessoryProps,
+} from "./Button"
+export { LoadingIndicator, type LoadingIndicatorProps } from "./LoadingIndicator"
