@@ -1,0 +1,1 @@
+export { FormikSelect, type FormikSelectProps } from "./FormikSelect"
