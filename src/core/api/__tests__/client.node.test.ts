@@ -120,20 +120,20 @@ describe("other hosts", () => {
 
 describe("session capture", () => {
   test.each([
-    ["a 2xx answer with a session", 200, { session: "s-new" }, ["setAuthSession:s-new"]],
-    ["a 204 answer with a session", 204, { session: "s-204" }, ["setAuthSession:s-204"]],
-    ["a 2xx answer with an empty session", 200, { session: "" }, []],
-    ["a 2xx answer without a session", 200, {}, []],
-    ["a failed answer with a session", 400, { session: "s-failed" }, []],
-    ["a 500 answer with a session", 500, { session: "s-500" }, []],
-  ])("%s", async (_name, status, headers, expected) => {
+    ["a 2xx answer with a session", 200, { session: "s-new" }, "s-new"],
+    ["a 204 answer with a session", 204, { session: "s-204" }, "s-204"],
+    ["a 2xx answer with an empty session", 200, { session: "" }, undefined],
+    ["a 2xx answer without a session", 200, {}, undefined],
+    ["a failed answer with a session", 400, { session: "s-failed" }, undefined],
+    ["a 500 answer with a session", 500, { session: "s-500" }, undefined],
+  ])("%s", async (_name, status, headers: Record<string, string>, stored) => {
     const { calls, state } = fakeSession()
     state.session = "s-old"
     const api = testApi(apiHost.url)
     apiHost.respond(() => ({ status, headers, body: status === 204 ? undefined : { hasError: false } }))
     await api.httpClient.get("ecommerce-api/v1/x")
-    expect(calls).toEqual(expected)
-    expect(state.session).toBe(expected.length ? headers.session : "s-old")
+    expect(calls).toEqual(stored ? [`setAuthSession:${stored}`] : [])
+    expect(state.session).toBe(stored ?? "s-old")
   })
 
   test("the captured session goes out with the next request", async () => {
