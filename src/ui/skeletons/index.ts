@@ -1,0 +1,3 @@
+export { SkeletonCard } from "./SkeletonCard"
+export { ProductSkeleton } from "./ProductSkeleton"
+export { ProductListSkeleton } from "./ProductListSkeleton"

@@ -1,0 +1,1 @@
+export { SliderBullets, type SliderBulletsProps } from "./SliderBullets"
