@@ -1,0 +1,123 @@
+import { StyleSheet, View } from "react-native"
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
+import { useNavigationState } from "@react-navigation/native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { useBasketSummary } from "../accessors/useBasketSummary"
+import { useKeyboardStatus, type IconTypes } from "../components"
+import { useApp } from "../context"
+import { translate, type TxKeyPath } from "../i18n"
+import { colors, spacing, typography } from "../theme"
+import { CategoryStackScreen } from "./CategoryStackScreen"
+import { HomeStackScreen } from "./HomeStackScreen"
+import { BasketScreen, MyAccountScreen } from "./screens"
+import { TabIcon } from "./TabIcon"
+import { TabIndicator } from "./TabIndicator"
+import type { TabParamList } from "./types"
+
+const Tab = createBottomTabNavigator<TabParamList>()
+
+interface TabLook {
+  labelTx: TxKeyPath
+  icon: IconTypes
+  accessibilityLabel: string
+  testID: string
+}
+
+const tabLooks: Record<keyof TabParamList, TabLook> = {
+  HomeTab: {
+    labelTx: "tabNavigator.homeTab",
+    icon: "tabHome",
+    accessibilityLabel: "anasayfa",
+    testID: "homeTab",
+  },
+  CategoriesTab: {
+    labelTx: "tabNavigator.categoriesTab",
+    icon: "tabCategories",
+    accessibilityLabel: "kategoriler",
+    testID: "categoriesTab",
+  },
+  Basket: {
+    labelTx: "tabNavigator.cartTab",
+    icon: "tabCard",
+    accessibilityLabel: "sepet",
+    testID: "basketTab",
+  },
+  MyAccount: {
+    labelTx: "tabNavigator.accountTab",
+    icon: "tabAccount",
+    accessibilityLabel: "hesabim",
+    testID: "myAccountTab",
+  },
+}
+
+/** The focused tab's place in the root state: the index of the nested state of the "Main" route. */
+function useFocusedTabPlace(): number {
+  return useNavigationState((state) => {
+    const main = state?.routes.find((route) => route.name === "Main")
+    return main?.state?.index ?? 0
+  })
+}
+
+/** The screen of "Main": the four tabs, the sliding indicator line and the basket dot. */
+export function TabNavigator() {
+  const insets = useSafeAreaInsets()
+  const { app } = useApp()
+  const keyboardShown = useKeyboardStatus("android")
+  // Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag.
+  useBasketSummary({})
+  const place = useFocusedTabPlace()
+
+  const optionsFor = (name: keyof TabParamList, marked = false): BottomTabNavigationOptions => {
+    const look = tabLooks[name]
+    return {
+      tabBarLabel: translate(look.labelTx),
+      tabBarAccessibilityLabel: look.accessibilityLabel,
+      tabBarButtonTestID: look.testID,
+      tabBarIcon: ({ focused, size }) => (
+        <TabIcon icon={look.icon} focused={focused} size={size} marked={marked} />
+      ),
+    }
+  }
+
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: colors.palette.primary400,
+          tabBarInactiveTintColor: colors.text,
+          tabBarStyle: [styles.bar, { height: insets.bottom + 70 }],
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        <Tab.Screen name="HomeTab" component={HomeStackScreen} options={optionsFor("HomeTab")} />
+        <Tab.Screen
+          name="CategoriesTab"
+          component={CategoryStackScreen}
+          options={optionsFor("CategoriesTab")}
+        />
+        <Tab.Screen
+          name="Basket"
+          component={BasketScreen}
+          options={optionsFor("Basket", app.addedToBasket)}
+        />
+        <Tab.Screen name="MyAccount" component={MyAccountScreen} options={optionsFor("MyAccount")} />
+      </Tab.Navigator>
+      {keyboardShown ? null : <TabIndicator place={place} bottomInset={insets.bottom} />}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: {
+    position: "absolute",
+    backgroundColor: colors.background,
+    borderTopColor: colors.transparent,
+    paddingTop: spacing.medium,
+  },
+  item: { paddingTop: spacing.none },
+  label: { fontFamily: typography.secondary.normal, fontSize: typography.sizes.xxs, flexGrow: 1 },
+})

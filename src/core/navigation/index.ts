@@ -1,0 +1,13 @@
+export { AppNavigator, type AppNavigatorProps } from "./AppNavigator"
+export { AppStack } from "./AppStack"
+export { TabNavigator } from "./TabNavigator"
+export { HomeStackScreen } from "./HomeStackScreen"
+export { CategoryStackScreen } from "./CategoryStackScreen"
+export { navigationRef, navigate, goBack, resetRoot, getActiveRouteName } from "./navigationUtilities"
+export { useBackButtonHandler, handleBackPress, type ExitTest } from "./useBackButtonHandler"
+export {
+  useNavigationPersistence,
+  navigationRestoredDefaultState,
+  type NavigationStorage,
+} from "./useNavigationPersistence"
+export * from "./types"

@@ -1,0 +1,47 @@
+import type { ComponentType } from "react"
+import { createPlaceholderScreen } from "./placeholders"
+
+// Every screen that a navigator registers, in one place. An area whose screen lands replaces its line.
+type Screen = ComponentType<any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export const WelcomeScreen: Screen = createPlaceholderScreen("Welcome")
+export const LoginScreen: Screen = createPlaceholderScreen("Login")
+export const RecoverPasswordScreen: Screen = createPlaceholderScreen("RecoverPassword")
+export const MyPermissionsScreen: Screen = createPlaceholderScreen("MyPermissions")
+export const CategoriesScreen: Screen = createPlaceholderScreen("Categories")
+export const CorporateScreen: Screen = createPlaceholderScreen("Corporate")
+export const MapsScreen: Screen = createPlaceholderScreen("Maps")
+export const SupportScreen: Screen = createPlaceholderScreen("Support")
+export const SolutionCenter: Screen = createPlaceholderScreen("SolutionCenter")
+export const ProductOrderAndPayment: Screen = createPlaceholderScreen("ProductOrderAndPayment")
+export const HomeScreen: Screen = createPlaceholderScreen("Home")
+export const NetworkErrorScreen: Screen = createPlaceholderScreen("NetworkError")
+export const OnBoardingScreen: Screen = createPlaceholderScreen("OnBoarding")
+export const ProductDetailScreen: Screen = createPlaceholderScreen("ProductDetail")
+export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
+export const SearchScreen: Screen = createPlaceholderScreen("Search")
+export const BasketScreen: Screen = createPlaceholderScreen("Basket")
+export const PaymentScreen: Screen = createPlaceholderScreen("Payment")
+export const PaymentResult: Screen = createPlaceholderScreen("PaymentResult")
+export const AddressSelectScreen: Screen = createPlaceholderScreen("AddressSelect")
+export const AddressFormScreen: Screen = createPlaceholderScreen("AddressForm")
+export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
+export const NotificationScreen: Screen = createPlaceholderScreen("Notification")
+export const SearchScreenResult: Screen = createPlaceholderScreen("SearchResult")
+export const MyAccountScreen: Screen = createPlaceholderScreen("MyAccount")
+export const MyAddresses: Screen = createPlaceholderScreen("MyAddresses")
+export const MyOrders: Screen = createPlaceholderScreen("MyOrders")
+export const MyMembershipDetails: Screen = createPlaceholderScreen("MyMembershipDetails")
+export const OrderDetail: Screen = createPlaceholderScreen("OrderDetail")
+export const MyFavorites: Screen = createPlaceholderScreen("MyFavorites")
+export const BankIbanListScreen: Screen = createPlaceholderScreen("BankIbanList")
+export const StaticContentDisplayScreen: Screen = createPlaceholderScreen("StaticContentDisplay")
+export const MyTrackList: Screen = createPlaceholderScreen("MyTrackList")
+export const PriceTrackList: Screen = createPlaceholderScreen("PriceTrackList")
+export const StockTrackList: Screen = createPlaceholderScreen("StockTrackList")
+export const ChangingPassword: Screen = createPlaceholderScreen("ChangingPassword")
+export const CustomizationScreen: Screen = createPlaceholderScreen("Customization")
+
+// These two come from their own modules in the catalog area.
+export const ProductListScreen: Screen = createPlaceholderScreen("ProductList")
+export const ProductCompareScreen: Screen = createPlaceholderScreen("ProductCompare")
