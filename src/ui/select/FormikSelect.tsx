@@ -60,11 +60,14 @@ export function FormikSelect({
   const chosen = data?.find((item) => item[dataValue] === value)
 
   useEffect(() => {
-    setLoading(false)
     if (data) return
     const timer = setTimeout(() => setLoading(true), LOADING_DELAY)
-    return () => clearTimeout(timer)
+    return () => {
+      clearTimeout(timer)
+      setLoading(false)
+    }
   }, [data])
+  const showLoading = loading && !data
 
   useEffect(() => {
     if (open) openedOnce.current = true
@@ -110,7 +113,7 @@ export function FormikSelect({
       </Pressable>
       <Text style={$error} text={showError ? error : ""} />
       <BottomSheetModal open={open} set={setOpen} points={["40%"]}>
-        {loading ? (
+        {showLoading ? (
           <View style={$loadingBox}>
             <LoadingIndicator loading />
           </View>
