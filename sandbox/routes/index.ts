@@ -1,14 +1,19 @@
 import type { FastifyInstance } from "fastify"
 import { cdnPictureRoutes } from "./cdn"
+import { appSupportRoutes } from "./app-support"
+import { basketRoutes } from "./basket"
+import { catalogRoutes } from "./catalog"
+import { memberListRoutes } from "./member-lists"
+import { cdnAddressReporter, webAddressReporter } from "./public-urls"
 
 /**
  * Route modules per host. Each domain adds its module to the list of the host it belongs to.
  */
 type RouteModule = (app: FastifyInstance) => Promise<void> | void
 
-const api: RouteModule[] = []
-const web: RouteModule[] = []
-const cdn: RouteModule[] = [cdnPictureRoutes]
+const api: RouteModule[] = [catalogRoutes, basketRoutes, memberListRoutes, appSupportRoutes]
+const web: RouteModule[] = [webAddressReporter]
+const cdn: RouteModule[] = [cdnAddressReporter, cdnPictureRoutes]
 const push: RouteModule[] = []
 
 async function registerAll(app: FastifyInstance, modules: RouteModule[]) {
