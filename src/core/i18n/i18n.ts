@@ -1,0 +1,47 @@
+import { I18n } from "i18n-js"
+import { applyLayoutDirection } from "../../platform/layoutDirection"
+import en from "./en"
+import tr, { type Translations } from "./tr"
+
+/** Every device gets the Turkish texts, whatever its own language. */
+export const LOCALE = "tr-TR"
+
+const RTL_LANGUAGES = new Set([
+  "ar",
+  "arc",
+  "ckb",
+  "dv",
+  "fa",
+  "ha",
+  "he",
+  "iw",
+  "khw",
+  "ks",
+  "ps",
+  "sd",
+  "ur",
+  "ug",
+  "yi",
+])
+
+export function isRtlLocale(locale: string): boolean {
+  return RTL_LANGUAGES.has(locale.split(/[-_]/)[0].toLowerCase())
+}
+
+// Fallbacks on: "tr-TR" has no dictionary of its own, so lookups go on to "tr", then to English.
+export const i18n = new I18n({ tr, en, "en-US": en })
+i18n.enableFallback = true
+i18n.locale = LOCALE
+
+export const isRTL = isRtlLocale(i18n.locale)
+applyLayoutDirection(isRTL)
+
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string | readonly string[] ? K : K | `${K}.${KeyPaths<T[K]>}`
+}[keyof T & string]
+
+/** A text key: namespace and entry joined by points ("common.cancel"), as the Turkish dictionary holds it. */
+export type TxKeyPath = KeyPaths<Translations>
+
+/** Placeholder values by name; `count` also picks the plural member. */
+export type TxOptions = Record<string, unknown> & { count?: number; returnObjects?: boolean }
