@@ -5,16 +5,32 @@ import { basketRoutes } from "./basket"
 import { catalogRoutes } from "./catalog"
 import { memberListRoutes } from "./member-lists"
 import { cdnAddressReporter, webAddressReporter } from "./public-urls"
+import { memberAuthRoutes } from "./memberAuth"
+import { memberAddressRoutes } from "./memberAddresses"
+import { checkoutRoutes } from "./checkout"
+import { memberOrderRoutes } from "./memberOrders"
+import { bankPageRoutes } from "./bankPages"
+import { memberApiServiceRoutes, pushNotificationRoutes, technicalServiceRoutes } from "./memberServices"
 
 /**
  * Route modules per host. Each domain adds its module to the list of the host it belongs to.
  */
 type RouteModule = (app: FastifyInstance) => Promise<void> | void
 
-const api: RouteModule[] = [catalogRoutes, basketRoutes, memberListRoutes, appSupportRoutes]
-const web: RouteModule[] = [webAddressReporter]
+const api: RouteModule[] = [
+  catalogRoutes,
+  basketRoutes,
+  memberListRoutes,
+  appSupportRoutes,
+  memberAuthRoutes,
+  memberAddressRoutes,
+  checkoutRoutes,
+  memberOrderRoutes,
+  memberApiServiceRoutes,
+]
+const web: RouteModule[] = [webAddressReporter, bankPageRoutes, technicalServiceRoutes]
 const cdn: RouteModule[] = [cdnAddressReporter, cdnPictureRoutes]
-const push: RouteModule[] = []
+const push: RouteModule[] = [pushNotificationRoutes]
 
 async function registerAll(app: FastifyInstance, modules: RouteModule[]) {
   for (const mod of modules) await mod(app)
