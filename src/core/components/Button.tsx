@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import type { TxKeyPath } from "../i18n"
+import type { TxKeyPath, TxOptions } from "../i18n"
 import { colors, spacing, typography } from "../theme"
 import { LoadingIndicator } from "./LoadingIndicator"
 import { Text } from "./Text"
@@ -27,7 +27,7 @@ export interface ButtonProps extends Omit<PressableProps, "style" | "children"> 
   preset?: ButtonPresets
   color?: ButtonColors
   tx?: TxKeyPath
-  txOptions?: Record<string, unknown>
+  txOptions?: TxOptions
   text?: string
   children?: ReactNode
   style?: StyleProp<ViewStyle>

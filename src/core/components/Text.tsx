@@ -1,6 +1,6 @@
 import type { ReactNode } from "react"
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native"
-import { isRTL, translate, type TxKeyPath } from "../i18n"
+import { isRTL, translate, type TxKeyPath, type TxOptions } from "../i18n"
 import { colors, typography, type Sizes, type Weights } from "../theme"
 import { formatCurrency } from "./formatCurrency"
 
@@ -28,7 +28,7 @@ export interface TextProps extends Omit<RNTextProps, "style" | "children"> {
   color?: string
   fontFamily?: string
   tx?: TxKeyPath
-  txOptions?: Record<string, unknown>
+  txOptions?: TxOptions
   text?: string
   children?: ReactNode
   /** An amount; when given (null included) it is drawn as "1.234,56 <currency>". */

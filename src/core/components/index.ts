@@ -12,3 +12,7 @@ export {
   type ButtonAccessoryProps,
 } from "./Button"
 export { LoadingIndicator, type LoadingIndicatorProps } from "./LoadingIndicator"
+export { Screen, type ScreenProps, type ScreenPreset } from "./Screen"
+export { AppBar, appBarContainerHeight, type AppBarProps } from "./AppBar"
+export { CustomStatusBar, type CustomStatusBarProps } from "./CustomStatusBar"
+export { useAutoPreset, type ScrollToggleThreshold } from "./useAutoPreset"

@@ -1,6 +1,10 @@
 import { render, screen } from "@testing-library/react-native"
 import { StyleSheet, type TextStyle } from "react-native"
+import type { TxKeyPath } from "../../i18n"
 import { Text, type TextProps } from "../Text"
+
+const ok = "common.ok" as TxKeyPath
+const empty = "common.empty" as TxKeyPath
 
 jest.mock("../../i18n", () => ({
   isRTL: false,
@@ -16,16 +20,12 @@ function drawn(props: TextProps) {
 
 describe("content", () => {
   test.each<[string, TextProps, unknown]>([
-    ["price with currency", { price: 1234.56, currency: "TL", tx: "common.ok", text: "x" }, "1.234,56 TL"],
-    [
-      "price 0 beats tx, text and children",
-      { price: 0, currency: "TL", tx: "common.ok", children: "c" },
-      "0,00 TL",
-    ],
+    ["price with currency", { price: 1234.56, currency: "TL", tx: ok, text: "x" }, "1.234,56 TL"],
+    ["price 0 beats tx, text and children", { price: 0, currency: "TL", tx: ok, children: "c" }, "0,00 TL"],
     ["price null still shows an amount", { price: null, currency: "TL" }, "0,00 TL"],
     ["price without currency keeps the blank", { price: 5 }, "5,00 "],
-    ["tx beats text", { tx: "common.ok", text: "literal" }, "Tamam"],
-    ["tx with an empty text falls back to text", { tx: "common.empty", text: "literal" }, "literal"],
+    ["tx beats text", { tx: ok, text: "literal" }, "Tamam"],
+    ["tx with an empty text falls back to text", { tx: empty, text: "literal" }, "literal"],
     ["empty text falls back to children", { text: "", children: "kids" }, "kids"],
     ["text beats children", { text: "literal", children: "kids" }, "literal"],
   ])("%s", (_name, props, expected) => {
