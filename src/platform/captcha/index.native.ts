@@ -1,0 +1,6 @@
+export const CAPTCHA_STAND_IN_PREFIX = "sandbox-captcha-"
+
+/** On the phone the hidden page is the real reCAPTCHA page. */
+export function captchaPage(realPage: () => string): string {
+  return realPage()
+}

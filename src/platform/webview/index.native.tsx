@@ -1,0 +1,40 @@
+import { forwardRef, useImperativeHandle, useRef } from "react"
+import { Platform } from "react-native"
+import WebView, { type WebViewMessageEvent } from "react-native-webview"
+import { originOf, sourceOrigin, type AppWebViewProps, type WebViewHandle } from "./contract"
+
+export * from "./contract"
+
+/** How a page is best run again: iOS re-runs a script in the loaded page, Android reloads it. */
+export const webViewRefresh: "inject" | "reload" = Platform.OS === "ios" ? "inject" : "reload"
+
+export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const { onMessage, onShouldStartLoadWithRequest, source, ...rest } = props
+  const view = useRef<WebView>(null)
+  useImperativeHandle(ref, () => ({
+    reload: () => view.current?.reload(),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+  }))
+  const expected = sourceOrigin(source)
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    // Only the page we loaded may talk to the app.
+    if (!expected || originOf(event.nativeEvent.url) !== expected) return
+    onMessage?.({ nativeEvent: { data: event.nativeEvent.data } })
+  }
+
+  return (
+    <WebView
+      ref={view}
+      {...rest}
+      source={source}
+      onMessage={onMessage ? handleMessage : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest
+          ? (request) =>
+              onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
+          : undefined
+      }
+    />
+  )
+})
