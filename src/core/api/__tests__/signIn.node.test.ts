@@ -1,5 +1,5 @@
-import { startRecordingServer, type RecordingServer } from "./recordingServer"
-import { fakeSession, settle, testApi } from "./testApi"
+import { startRecordingServer, type RecordingServer } from "../testSupport/recordingServer"
+import { fakeSession, settle, testApi } from "../testSupport/testApi"
 
 let server: RecordingServer
 beforeAll(async () => {
