@@ -1,0 +1,7 @@
+export { ToastProvider } from "./ToastProvider"
+export { ToastPresenter } from "./ToastPresenter"
+export { useToast, type ToastActions } from "./useToast"
+export { ToastAlert, type ToastAlertProps } from "./ToastAlert"
+export { ToastContext, type ToastContextValue } from "./ToastContext"
+export { TOAST_DURATION } from "./toastKit"
+export type { ToastRequest, ToastStatus, ToastId, ToastPlacement } from "./types"
