@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { useEffect } from "react"
 import { StyleSheet, Text } from "react-native"
 import * as Reanimated from "react-native-reanimated"
 import { deviceWidth } from "../../components/deviceSize"
@@ -11,9 +12,12 @@ import { useToast, type ToastActions } from "../useToast"
 
 const { palette } = colors
 
-let toast: ToastActions
+const handle: { current?: ToastActions } = {}
 function Caller() {
-  toast = useToast()
+  const actions = useToast()
+  useEffect(() => {
+    handle.current = actions
+  })
   return null
 }
 
@@ -27,7 +31,7 @@ function renderApp() {
 }
 
 function ask(...requests: ((actions: ToastActions) => void)[]) {
-  for (const request of requests) act(() => request(toast))
+  for (const request of requests) act(() => request(handle.current!))
 }
 
 const shown = () => screen.queryAllByTestId("toast")
@@ -62,8 +66,8 @@ test("requests without an id never suppress each other", () => {
 test("of two requests in the same turn only the last shows", () => {
   renderApp()
   act(() => {
-    toast.success({ title: "birinci" })
-    toast.error({ title: "ikinci" })
+    handle.current!.success({ title: "birinci" })
+    handle.current!.error({ title: "ikinci" })
   })
   expect(shown()).toHaveLength(1)
   expect(screen.getByText("ikinci")).toBeTruthy()
