@@ -1,0 +1,2 @@
+export { AutoImage, type AutoImageProps } from "./AutoImage"
+export { useAutoImage } from "./useAutoImage"

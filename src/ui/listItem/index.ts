@@ -1,0 +1,1 @@
+export { ListItem, ListItemAction, type ListItemProps } from "./ListItem"
