@@ -86,7 +86,6 @@ function storedBirthDay(value: string): string | null {
   return `${mm}/${dd}/${yyyy} 12:00:00`
 }
 
-const NAME_PATTERN = /^[^0-9]*\S[^0-9]*$/
 const PHONE_PATTERN = /^5\d{9}$/
 
 export async function memberAuthRoutes(app: FastifyInstance) {
@@ -151,8 +150,7 @@ export async function memberAuthRoutes(app: FastifyInstance) {
     const password = text(body.password)
     const refuse = (message: string) => reply.code(400).send(fail(message))
     if (!firstName || !lastName) return refuse("Ad ve soyad zorunludur.")
-    if (!NAME_PATTERN.test(firstName) || !NAME_PATTERN.test(lastName))
-      return refuse("Ad ve soyad rakam içeremez.")
+    if (/[0-9]/.test(firstName) || /[0-9]/.test(lastName)) return refuse("Ad ve soyad rakam içeremez.")
     if (!PHONE_PATTERN.test(mobilePhone)) return refuse("Cep telefonu 5XX XXX XX XX biçiminde olmalıdır.")
     if (!EMAIL_PATTERN.test(email)) return refuse("Geçerli bir e-posta adresi giriniz.")
     const problem = passwordProblem(password)
