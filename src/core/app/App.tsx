@@ -1,9 +1,102 @@
-import { Text, View } from "react-native"
+import { useEffect, useRef } from "react"
+import { AppState, LogBox } from "react-native"
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
+import { PortalProvider } from "@gorhom/portal"
+import { QueryClientProvider } from "@tanstack/react-query"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { restoreSession, useFillUserDetails } from "../auth"
+import { Config, NAVIGATION_PERSISTENCE_KEY } from "../config"
+import { ForceUpdateGate, useCheckInternetConnection } from "../connectivity"
+import { AppProvider } from "../context"
+import { DeepLinkListener } from "../deeplinks"
+import { ErrorBoundary } from "../errors"
+import { AppNavigator, useNavigationPersistence } from "../navigation"
+import { useNotification } from "../notifications"
+import { storage } from "../storage"
+import { useInitialRootStore } from "../stores"
+import { defaultTheme, KitThemeProvider, useAppFonts } from "../theme"
+import { ToastPresenter, ToastProvider } from "../toast"
+import { hideSplash, keepSplashVisible } from "../../platform/splash"
+import { lockPortrait } from "../../platform/orientation"
+import { queryClient } from "./queryClient"
+import { onAppStateChange, SPLASH_DELAY_MS, startPinning } from "./startup"
 
-export default function App() {
+export { NAVIGATION_PERSISTENCE_KEY }
+export { queryClient }
+
+if (__DEV__) LogBox.ignoreLogs(["Require cycle:"])
+keepSplashVisible()
+
+/** The root component: brings the long-lived services up, restores the stores, then draws the providers. */
+export function App() {
+  const fillUserDetails = useFillUserDetails()
+  useNotification()
+  useCheckInternetConnection()
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const { rehydrated } = useInitialRootStore(() => {
+    splashTimer.current = setTimeout(() => void hideSplash(), SPLASH_DELAY_MS)
+  })
+  useEffect(() => () => clearTimeout(splashTimer.current), [])
+
+  // Web fonts load at run time; phones carry them, so this settles at once there.
+  const [fontsLoaded, fontError] = useAppFonts()
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", onAppStateChange)
+    return () => subscription.remove()
+  }, [])
+
+  useEffect(() => {
+    void lockPortrait()
+  }, [])
+
+  useEffect(() => startPinning(), [])
+
+  // Once per run, after the store restore: later redraws (a connectivity change, the onboarding flag) must not repeat it.
+  const sessionRestoreStarted = useRef(false)
+  useEffect(() => {
+    if (!rehydrated || sessionRestoreStarted.current) return
+    sessionRestoreStarted.current = true
+    restoreSession({ queryClient, fillUserDetails }).catch((error: unknown) =>
+      console.error("Session restore failed", error instanceof Error ? error.message : error),
+    )
+  }, [rehydrated, fillUserDetails])
+
+  if (!rehydrated || !isRestored || (!fontsLoaded && !fontError)) return null
+
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>BrivoltNotebook</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PortalProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <QueryClientProvider client={queryClient}>
+            <KitThemeProvider theme={defaultTheme}>
+              <BottomSheetModalProvider>
+                <ErrorBoundary catchErrors={Config.catchErrors}>
+                  <ToastProvider>
+                    <ToastPresenter />
+                    <AppProvider>
+                      <AppNavigator
+                        initialState={initialNavigationState}
+                        onStateChange={onNavigationStateChange}
+                      />
+                      <DeepLinkListener />
+                      <ForceUpdateGate />
+                    </AppProvider>
+                  </ToastProvider>
+                </ErrorBoundary>
+              </BottomSheetModalProvider>
+            </KitThemeProvider>
+          </QueryClientProvider>
+        </GestureHandlerRootView>
+      </PortalProvider>
+    </SafeAreaProvider>
   )
 }
+
+export default App

@@ -1,0 +1,108 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { focusManager } from "@tanstack/react-query"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
+import { applySnapshot } from "mobx-state-tree"
+import { _rootStore } from "../stores"
+import { App, queryClient } from "./App"
+import { onAppStateChange, startPinning } from "./startup"
+import { restoreSession } from "../auth"
+import { hideSplash } from "../../platform/splash"
+import { enablePinning } from "../../platform/pinning"
+
+jest.mock("../auth", () => ({
+  restoreSession: jest.fn(async () => {}),
+  useFillUserDetails: () => jest.fn(async () => true),
+}))
+jest.mock("../../platform/splash", () => ({
+  keepSplashVisible: jest.fn(),
+  hideSplash: jest.fn(async () => {}),
+}))
+jest.mock("../../platform/pinning", () => ({
+  enablePinning: jest.fn(async () => {}),
+  addPinningErrorListener: jest.fn(() => () => {}),
+  pinningSettled: Promise.resolve(),
+}))
+// Fonts are the theme's business; here they count as loaded.
+jest.mock("../theme/fonts", () => ({ appFontSources: {}, useAppFonts: () => [true, null] }))
+
+let quiet: jest.SpyInstance
+beforeEach(async () => {
+  quiet = jest.spyOn(console, "log").mockImplementation(() => {})
+  await AsyncStorage.clear()
+  applySnapshot(_rootStore, {})
+  jest.mocked(restoreSession).mockClear()
+  jest.mocked(hideSplash).mockClear()
+})
+
+afterEach(() => quiet.mockRestore())
+afterAll(() => queryClient.clear())
+
+test("a first start draws the onboarding once the store is restored, and restores the session once", async () => {
+  const { rerender } = render(<App />)
+  expect(await screen.findByText("OnBoarding")).toBeTruthy()
+  expect(restoreSession).toHaveBeenCalledTimes(1)
+  expect(restoreSession).toHaveBeenCalledWith(expect.objectContaining({ queryClient }))
+
+  rerender(<App />)
+  act(() => _rootStore.authenticationStore.setIntroSkip(true))
+  await act(async () => {})
+  expect(restoreSession).toHaveBeenCalledTimes(1)
+})
+
+test("with onboarding seen in the stored snapshot the app opens on the tabs, not on a saved navigation state", async () => {
+  await AsyncStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip: true } }))
+  await AsyncStorage.setItem(
+    "NAVIGATION_STATE",
+    JSON.stringify({ index: 0, routes: [{ name: "Login" }], routeNames: ["Login"], key: "x" }),
+  )
+  render(<App />)
+  expect(await screen.findByText("Anasayfa")).toBeTruthy()
+  expect(screen.queryByText("OnBoarding")).toBeNull()
+  expect(screen.queryByText("Login")).toBeNull()
+})
+
+test("the splash screen goes 1000 ms after the restore", async () => {
+  jest.useFakeTimers()
+  try {
+    render(<App />)
+    await act(async () => {
+      await Promise.resolve()
+    })
+    await waitFor(() => expect(screen.getByText("OnBoarding")).toBeTruthy())
+    act(() => jest.advanceTimersByTime(999))
+    expect(hideSplash).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    expect(hideSplash).toHaveBeenCalledTimes(1)
+  } finally {
+    jest.useRealTimers()
+  }
+})
+
+test.each([
+  ["active", true],
+  ["background", false],
+  ["inactive", false],
+] as const)("app state %s gives the query cache focus %s", (status, focused) => {
+  onAppStateChange(status)
+  expect(focusManager.isFocused()).toBe(focused)
+})
+
+test.each([
+  [true, "SSL pinning initialized successfully"],
+  [false, "Failed to initialize SSL pinning"],
+])("pinning set-up succeeding=%s is logged and never stops the start", async (succeeds, message) => {
+  quiet.mockRestore()
+  const log = jest.spyOn(console, succeeds ? "log" : "error").mockImplementation(() => {})
+  jest.mocked(enablePinning).mockImplementationOnce(async () => {
+    if (!succeeds) throw new Error("bad pin")
+  })
+  startPinning({ host: "api.example.com", includeSubdomains: false, publicKeys: ["a", "b"] })
+  await act(async () => {})
+  expect(enablePinning).toHaveBeenLastCalledWith({
+    host: "api.example.com",
+    includeSubdomains: false,
+    publicKeys: ["a", "b"],
+  })
+  expect(log).toHaveBeenCalledWith(message, ...(succeeds ? [] : ["bad pin"]))
+  log.mockRestore()
+})

@@ -1,0 +1,6 @@
+// placeholder until the real module lands
+export function useCheckInternetConnection(): void {}
+
+export function ForceUpdateGate() {
+  return null
+}

@@ -1,0 +1,2 @@
+// Browser: the page follows the window; there is nothing to lock.
+export async function lockPortrait(): Promise<void> {}
