@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react"
+import { useCallback, useEffect, useRef, useState } from "react"
 import { useQuery } from "@tanstack/react-query"
 import { api } from "../api"
 import type { OrderListProduct, OrderYearGroup, UserAddress } from "../api/records"
@@ -40,14 +40,16 @@ export function useGtm() {
     enabled: signedIn,
   })
 
-  const [pending, setPending] = useState<GtmEvent | null>(null)
+  // Each queued event is wrapped anew, so that the same event queued twice counts twice.
+  const [pending, setPending] = useState<{ event: GtmEvent } | null>(null)
+  const processed = useRef<{ event: GtmEvent } | null>(null)
 
   useEffect(() => {
-    if (!pending?.name) return
+    if (!pending?.event.name || processed.current === pending) return
     if (signedIn && (addresses.data === undefined || orders.data === undefined)) return
-    setPending(null)
+    processed.current = pending
     const shippingAddressId = addressStore.shippingAddressId
-    void callEvent(pending, {
+    void callEvent(pending.event, {
       signedIn,
       userId: userStore.userId,
       member: {
@@ -66,6 +68,6 @@ export function useGtm() {
     })
   }, [pending, signedIn, addresses.data, orders.data, addressStore, userStore])
 
-  const setEvent = useCallback((event: GtmEvent) => setPending(event), [])
+  const setEvent = useCallback((event: GtmEvent) => setPending({ event }), [])
   return { setEvent }
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from "react"
 import { createPlaceholderScreen } from "./placeholders"
 
 // Every screen that a navigator registers, in one place. An area whose screen lands replaces its line.
-type Screen = ComponentType<any> // eslint-disable-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>
 
 export const WelcomeScreen: Screen = createPlaceholderScreen("Welcome")
 export const LoginScreen: Screen = createPlaceholderScreen("Login")

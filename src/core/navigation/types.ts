@@ -147,7 +147,6 @@ export type CategoryStackScreenProps<T extends keyof CategoryStackParamList> = N
 
 declare global {
   // Lets `useNavigation()` anywhere in the app know the root stack's routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList {}

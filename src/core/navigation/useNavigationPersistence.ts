@@ -64,10 +64,25 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
   }
 
   useEffect(() => {
-    if (!isRestored) restoreState()
-    // runs once per mount; restoreState only reads storage
+    if (isRestored) return
+    let active = true
+    Promise.resolve()
+      .then(() => storage.load(key))
+      .then(
+        (state) => {
+          if (active && state) setInitialNavigationState(state as StoredState)
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (active) setIsRestored(true)
+      })
+    return () => {
+      active = false
+    }
+    // once per mount: the policy decides at the first draw whether a restore is wanted
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isRestored])
+  }, [])
 
   return { onNavigationStateChange, restoreState, isRestored, initialNavigationState }
 }

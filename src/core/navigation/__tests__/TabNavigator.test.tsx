@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import { StyleSheet } from "react-native"
+import { Image, StyleSheet } from "react-native"
+import { iconRegistry } from "../../components"
 import { _rootStore } from "../../stores"
 import { navigate, navigationRef } from "../navigationUtilities"
 import { renderNavigator, settle } from "../testing/renderNavigator"
@@ -33,14 +34,18 @@ afterEach(async () => {
 describe("TabNavigator", () => {
   test("draws the four tabs with their labels, names and icons", async () => {
     await renderTabs()
-    for (const [label, testID] of [
-      ["anasayfa", "homeTab"],
-      ["kategoriler", "categoriesTab"],
-      ["sepet", "basketTab"],
-      ["hesabim", "myAccountTab"],
-    ]) {
-      const tab = screen.getByLabelText(label)
+    for (const [label, accessibilityLabel, testID, icon] of [
+      ["Anasayfa", "anasayfa", "homeTab", "tabHome"],
+      ["Kategoriler", "kategoriler", "categoriesTab", "tabCategories"],
+      ["Sepet", "sepet", "basketTab", "tabCard"],
+      ["Hesabım", "hesabim", "myAccountTab", "tabAccount"],
+    ] as const) {
+      const tab = screen.getByLabelText(accessibilityLabel)
       expect(tab.props.testID).toBe(testID)
+      expect(within(tab).getByText(label)).toBeOnTheScreen()
+      const pictures = within(tab).UNSAFE_getAllByType(Image)
+      expect(pictures.length).toBeGreaterThan(0)
+      for (const picture of pictures) expect(picture.props.source).toBe(iconRegistry[icon])
     }
   })
 
