@@ -22,6 +22,8 @@ jest.mock("../../platform/pinning", () => ({
   addPinningErrorListener: jest.fn(() => () => {}),
   pinningSettled: Promise.resolve(),
 }))
+// The phone binding of analytics needs Firebase's native side; the browser stand-in serves here.
+jest.mock("../../platform/analytics", () => jest.requireActual("../../platform/analytics/index.ts"))
 // Fonts are the theme's business; here they count as loaded.
 jest.mock("../theme/fonts", () => ({ appFontSources: {}, useAppFonts: () => [true, null] }))
 
