@@ -1,21 +1,16 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
-import { Component, useState, type ReactNode } from "react"
+import { Component, useEffect, useState, type ReactNode } from "react"
 import { Pressable, Text } from "react-native"
 import { catchesIn, ErrorBoundary } from "../ErrorBoundary"
 
 const mockSetEvent = jest.fn()
 jest.mock("../../analytics", () => ({ useGtm: () => ({ setEvent: mockSetEvent }) }))
 
-let failNextDraw: unknown = undefined
-let mounts = 0
+const mounts = { count: 0 }
 
-function Deep() {
+function Deep({ fail }: { fail: boolean }) {
   const [count, setCount] = useState(0)
-  if (failNextDraw !== undefined) {
-    const failure = failNextDraw
-    failNextDraw = undefined
-    throw failure
-  }
+  if (fail) throw new Error("Ürün bulunamadı")
   return (
     <Pressable onPress={() => setCount((c) => c + 1)}>
       <Text>{`sayaç:${count}`}</Text>
@@ -24,7 +19,9 @@ function Deep() {
 }
 
 function Counted({ children }: { children: ReactNode }) {
-  mounts += 1
+  useEffect(() => {
+    mounts.count += 1
+  }, [])
   return <>{children}</>
 }
 
@@ -40,20 +37,18 @@ class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 function Trigger() {
   const [broken, setBroken] = useState(false)
-  if (broken) failNextDraw = new Error("Ürün bulunamadı")
   return (
     <>
       <Pressable onPress={() => setBroken(true)}>
         <Text>boz</Text>
       </Pressable>
-      <Deep />
+      <Deep fail={broken} />
     </>
   )
 }
 
 beforeEach(() => {
-  failNextDraw = undefined
-  mounts = 0
+  mounts.count = 0
   mockSetEvent.mockClear()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
@@ -83,13 +78,13 @@ test.each(["ANASAYFAYA GİT", "close"])(
     expect(screen.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeTruthy()
     expect(mockSetEvent).toHaveBeenCalledWith({ name: "404", eventData: { value: "Ürün bulunamadı" } })
 
-    const before = mounts
+    const before = mounts.count
     if (control === "close") fireEvent.press(screen.getByLabelText("close"))
     else fireEvent.press(screen.getByRole("button", { name: "ANASAYFAYA GİT" }))
 
     // created anew: the counter's state is gone
     expect(screen.getByText("sayaç:0")).toBeTruthy()
-    expect(mounts).toBeGreaterThan(before)
+    expect(mounts.count).toBeGreaterThan(before)
   },
 )
 
