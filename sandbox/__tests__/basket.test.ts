@@ -81,6 +81,16 @@ describe("basket lines", () => {
     expect((await read()).products).toEqual([])
   })
 
+  test("a basket promotion lowers the line total and names itself", async () => {
+    await add("2010")
+    const line = (await read()).products[0]
+    const list = await shop.post("ecommerce-api/v1/product/products", { productIds: [2010] })
+    const unit = list.data[0].salePrice
+    expect(line.promotions).toEqual([{ promotionName: "Sepette %5 İndirim" }])
+    expect(line.salePrice).toBe(unit)
+    expect(line.netTotal).toBeCloseTo(unit * 0.95, 2)
+  })
+
   test("a pre-order product can be bought", async () => {
     expect((await add("1018")).hasError).toBe(false)
   })

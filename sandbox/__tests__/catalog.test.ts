@@ -204,6 +204,13 @@ describe("product detail and configurator", () => {
     expect(data.productUrl).toBe(`${sandbox.urls.web}varnel/varnel-g15-v1-2-rtx-4050-1002`)
   })
 
+  test("the ultra-thin series offers no extra warranty group", async () => {
+    const { data } = await shop.get("ecommerce-api/v1/product/product-detail/1052")
+    const ids = data.customizeSet.customizeGroups.map((g: { id: number }) => g.id)
+    expect(ids).not.toContain(119)
+    expect(ids).not.toContain(121)
+  })
+
   test("a product without options has no option record; an unknown one is refused", async () => {
     expect((await shop.get("ecommerce-api/v1/product/product-detail/2001")).data.customizeSet).toBeNull()
     expect(await shop.get("ecommerce-api/v1/product/product-detail/5")).toMatchObject({
@@ -308,7 +315,7 @@ describe("reviews", () => {
       commentNegativeText: "",
     })
     expect(guest.hasError).toBe(true)
-    shop.signInAs(1)
+    shop.signInAs(100234)
     const made = await shop.post("ecommerce-api/v1/comment/product-comment-make", {
       productId: 1002,
       commentTitle: "Çok iyi",
@@ -321,6 +328,7 @@ describe("reviews", () => {
     const after = (await shop.post("ecommerce-api/v1/comment/product-comment-list", { productId: 1002 })).data
     expect(after.totalCommentCount).toBe(before.totalCommentCount + 1)
     expect(after.commentDetails[0]).toMatchObject({ commentTitle: "Çok iyi", commentPoint: 4 })
+    expect(after.commentDetails[0].userFullName.split(" ").length).toBeGreaterThan(1)
     const vote = () =>
       shop.post("ecommerce-api/v1/comment/comment-vote", {
         voteId: after.commentDetails[1].commentId,

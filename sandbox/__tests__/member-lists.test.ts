@@ -56,7 +56,7 @@ test.each([
 )
 
 test("list entries carry what the cards read; a notebook brings its option groups", async () => {
-  const member = new Shopper(sandbox.urls.api).signInAs(1)
+  const member = new Shopper(sandbox.urls.api).signInAs(100234)
   const favourites = (await member.post(`${U}/favorite-product-list`, { productId: 0 })).data
   expect(favourites.map((f: { id: number }) => f.id)).toEqual([1004, 2001, 2003])
   expect(favourites[0].customizeSet[0].id).toBe(77)

@@ -170,13 +170,15 @@ export function groupSpecs(product: Product): GroupSpec[] {
       { name: 'Brivolt Sırt Çantası 17.3"', price: 899, image: "options/brivolt-canta.jpg" },
     ]),
   )
-  groups.push(
-    group(pid, 119, "Ek Garanti", false, [
-      { name: "2 Yıl Brivolt Garantisi", price: 0 },
-      { name: "+1 Yıl Ek Garanti (Toplam 3 Yıl)", price: 2499 },
-      { name: "+2 Yıl Ek Garanti (Toplam 4 Yıl)", price: 4299 },
-    ]),
-  )
+  if (config.warrantyGroup) {
+    groups.push(
+      group(pid, 119, "Ek Garanti", false, [
+        { name: "2 Yıl Brivolt Garantisi", price: 0 },
+        { name: "+1 Yıl Ek Garanti (Toplam 3 Yıl)", price: 2499 },
+        { name: "+2 Yıl Ek Garanti (Toplam 4 Yıl)", price: 4299 },
+      ]),
+    )
+  }
   if (config.insuranceGroup) {
     groups.push(
       group(pid, 121, "Kaza ve Sıvı Temas Koruması", false, [

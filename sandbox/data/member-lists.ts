@@ -8,9 +8,12 @@ interface ListState {
   byMember: Map<number, Lists>
 }
 
-/** The first seeded member starts with a few entries, so the account screens have something to show. */
+/**
+ * The seeded test member (100234, test@brivolt.com.tr) starts with a few entries, so the account screens have
+ * something to show; every other member starts empty.
+ */
 const SEEDED: Record<number, Lists> = {
-  1: { favourites: [1004, 2001, 2003], priceTracks: [1010, 2015], stockTracks: [1005] },
+  100234: { favourites: [1004, 2001, 2003], priceTracks: [1010, 2015], stockTracks: [1005] },
 }
 
 registerDomain("catalog-member-lists", (): ListState => ({

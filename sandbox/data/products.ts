@@ -29,6 +29,7 @@ export interface ConfigBase {
   deliveryDays: number
   accessoryGroups: boolean
   insuranceGroup: boolean
+  warrantyGroup: boolean
 }
 
 export interface Product {
@@ -210,6 +211,8 @@ interface Family {
   secondSlot: boolean
   accessoryGroups: boolean
   insuranceGroup: boolean
+  /** Extra warranty can be bought (every series but the ultra-thin one, which has its own plan). */
+  warrantyGroup?: boolean
   combos: [string, string][]
   memory: [number, number, ConfigBase["os"]][]
   suffix: string
@@ -423,6 +426,7 @@ const FAMILIES: Family[] = [
   {
     series: 6831,
     model: "Quiset Air 13",
+    warrantyGroup: false,
     base: 18500,
     screen: '13.3" 2.5K IPS',
     size: '13.3"',
@@ -801,6 +805,7 @@ function laptopProducts(random: Random, nextId: () => number): Product[] {
             deliveryDays: family.deliveryDays,
             accessoryGroups: family.accessoryGroups,
             insuranceGroup: family.insuranceGroup,
+            warrantyGroup: family.warrantyGroup ?? true,
           },
           gpuScore: gpu.score,
           cpuScore: cpu.score,
@@ -904,6 +909,13 @@ function pinTestCases(products: Product[]) {
   set(1018, { stockStatus: "Ön Sipariş", stockQty: 12 })
   // Limited stock: only two left.
   set(2005, { stockStatus: "Stoklarla Sınırlı", stockQty: 2 })
+  // A basket promotion: 5 % off in the basket.
+  set(2010, {
+    stockStatus: "Temin Edilebiliyor",
+    stockQty: 15,
+    types: [{ productTypeId: 1, productTypeName: "Sepette %5 İndirim" }],
+    basketDiscount: 5,
+  })
   // Sold only in the shop's stores: no basket, no price alert.
   set(2030, { types: [{ productTypeId: 2, productTypeName: "Sadece Mağazada" }], basketDiscount: 0 })
 }

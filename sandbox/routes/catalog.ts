@@ -5,6 +5,7 @@ import { categoryById, categoryBySlug, categoryTreeRecords } from "../data/categ
 import { ChoiceError, groupRecords, optionsTotal, resolveChoices } from "../data/customize"
 import { categoryFilters, productListPage, QueryError, type ProductQuery } from "../data/product-query"
 import { productByCode, productById, productBySlug } from "../data/products"
+import { memberById } from "../data/members"
 import { productDetail } from "../data/records"
 import { addReview, findReview, reviewsOf, vote } from "../data/reviews"
 import { round2 } from "../data/seeded"
@@ -14,20 +15,11 @@ import { memberOrRefuse } from "./caller"
 const API = "/ecommerce-api/v1"
 const PRODUCT_NOT_FOUND = "Aradığınız ürün bulunamadı."
 
-/**
- * The reviewer's name as the shop shows it. The member records belong to the member side; when they are
- * not reachable the review carries a neutral name.
- */
+/** The reviewer's name as the shop shows it: the member's first and last name. */
 function memberNameOf(memberId: number): string {
-  const named = memberNameLookup?.(memberId)
-  return named && named.trim() ? named : "Brivolt Üyesi"
-}
-
-let memberNameLookup: ((memberId: number) => string | undefined) | null = null
-
-/** Lets the member side tell reviews who wrote them. */
-export function setMemberNameLookup(lookup: (memberId: number) => string | undefined) {
-  memberNameLookup = lookup
+  const member = memberById(memberId)
+  const name = member ? `${member.firstName} ${member.lastName}`.trim() : ""
+  return name || "Brivolt Üyesi"
 }
 
 function customizationAnswer(body: { productId?: unknown; productCustomizeChoices?: unknown }) {
