@@ -1,6 +1,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
 import type { AxiosRequestConfig } from "axios"
 import { buildGatewayKeyTable, type ApiConfig, type GatewayKeyTable } from "./apiConfig"
+import { DEFAULT_API_CONFIG } from "./defaultConfig"
 import { apiText, sessionHooks } from "./apiSession"
 import {
   AUTHORIZATION_HEADER,
@@ -37,7 +38,7 @@ export class ApiCore {
   readonly httpClient: ApisauceInstance
   readonly subKeys: GatewayKeyTable
 
-  constructor(config: ApiConfig) {
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
     this.httpClient = create({
       baseURL: config.url,

@@ -1,21 +1,7 @@
-import { Config } from "../config/appConfig"
 import { Api } from "./Api"
-import type { ApiConfig } from "./apiConfig"
-
-export const DEFAULT_API_CONFIG: ApiConfig = {
-  url: Config.API_URL,
-  timeout: 60000,
-  subKeys: {
-    SUB_KEY: Config.SUB_KEY,
-    SCORE_SUB_KEY: Config.SCORE_SUB_KEY,
-    NOTIFICATION_SUB_KEY: Config.NOTIFICATION_SUB_KEY,
-    PRODUCT_REGISTRATION_SUB_KEY: Config.PRODUCT_REGISTRATION_SUB_KEY,
-  },
-  technicalServiceUrl: Config.TECHNICAL_SERVICE_URL,
-}
 
 /** The app's one client, kept for the whole run. */
-export const api = new Api(DEFAULT_API_CONFIG)
+export const api = new Api()
 
 /** The HTTP client of `api`, for the few users that set headers or fetch pages themselves. */
 export const httpClient = api.httpClient

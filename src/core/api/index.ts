@@ -1,6 +1,7 @@
 export { Api } from "./Api"
 export { ApiCore } from "./client"
-export { api, httpClient, DEFAULT_API_CONFIG } from "./defaultApi"
+export { api, httpClient } from "./defaultApi"
+export { DEFAULT_API_CONFIG } from "./defaultConfig"
 export type { ApiConfig, GatewayKeySettings, GatewayKeyTable } from "./apiConfig"
 export { configureApiSession, resetApiSession, type ApiSessionHooks, type ApiTextKey } from "./apiSession"
 export { FilterClass } from "./filterClass"

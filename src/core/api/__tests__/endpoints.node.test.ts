@@ -536,7 +536,13 @@ const rows: Row[] = [
     "/ecommerce-api/v1/user/favorite-product-delete",
     { productId: 7, optionId1: 0, optionId2: 0 },
   ],
-  ["register", (a) => a.register(registration), "POST", "/ecommerce-api/v1/user/register", registration],
+  [
+    "register",
+    (a) => a.register({ ...registration, rePassword: "" }),
+    "POST",
+    "/ecommerce-api/v1/user/register",
+    registration,
+  ],
   [
     "facebookLogin",
     (a) => a.facebookLogin({ accessToken: "fb-access" }),

@@ -122,10 +122,10 @@ export const memberEndpoints = {
     )
   },
 
+  /** The repeated password always goes out as the password itself. */
   async register(this: ApiCore, values: RegistrationFormValues) {
-    return bodyOrError<ApiEnvelope>(
-      await this.httpClient.post("ecommerce-api/v1/user/register", compact({ ...values })),
-    )
+    const body = compact({ ...values, rePassword: values.password })
+    return bodyOrError<ApiEnvelope>(await this.httpClient.post("ecommerce-api/v1/user/register", body))
   },
 
   async facebookLogin(this: ApiCore, payload: FacebookSignInPayload) {
