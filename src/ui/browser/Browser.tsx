@@ -49,14 +49,19 @@ export function Browser({ open, setOpen, url, title, titleTx }: BrowserProps) {
   const opening = useRef(0)
 
   useEffect(() => {
-    if (!open) {
+    if (!open) return
+    // Closing empties the page and forgets the recorded one.
+    return () => {
       opening.current += 1
       wasOpen.current = false
       shownPage.current = undefined
       setRecordedPage(undefined)
       setSource(EMPTY_PAGE)
-      return
     }
+  }, [open])
+
+  useEffect(() => {
+    if (!open) return
     const page = completeAddress(!wasOpen.current ? url : (recordedPage ?? url))
     // The page this run would load is already the one shown or being loaded.
     if (wasOpen.current && page === shownPage.current) return
