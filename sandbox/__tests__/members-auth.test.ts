@@ -63,7 +63,7 @@ describe("e-mail sign-in", () => {
       ].sort(),
     )
     expect(body.data).toMatchObject({
-      userId: 100234,
+      userId: 1,
       firstName: "Elif",
       lastName: "Yıldız",
       mobilePhone: "5321234567",

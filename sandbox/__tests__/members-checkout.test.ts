@@ -357,14 +357,14 @@ describe("bank transfer and partial orders", () => {
     await ctx.client.signIn()
     const info = (await ctx.client.post(`${PARTIAL}/order-detail`, { orderId: 700010 })).body.data
     expect(info).toMatchObject({
-      totalAmount: 64999,
+      totalAmount: 104519.9,
       paidAmount: 30000,
-      pendingPaymentAmount: 34999,
+      pendingPaymentAmount: 74519.9,
       comissionAmount: 698,
     })
     const tooMuch = await ctx.client.post(`${PARTIAL}/get-pos-html`, {
       orderId: 700010,
-      amountToBePaid: 35000,
+      amountToBePaid: 74520,
       holderName: "Elif Yıldız",
       creditCardNo: CARDS.akbank,
       cvcCode: "123",
@@ -375,7 +375,7 @@ describe("bank transfer and partial orders", () => {
     expect(tooMuch.body).toMatchObject({ hasError: true, data: "" })
     const pos = await ctx.client.post<Envelope<string>>(`${PARTIAL}/get-pos-html`, {
       orderId: 700010,
-      amountToBePaid: 34999,
+      amountToBePaid: 74519.9,
       holderName: "Elif Yıldız",
       creditCardNo: CARDS.akbank,
       cvcCode: "123",
@@ -444,8 +444,8 @@ describe("orders", () => {
       cargo: [{ cargoKey: "AR4827361950" }],
       installmentCount: 1,
       shippingTotal: 89.9,
-      totalPriceWithoutProm: 3297,
-      totalPrice: 3386.9,
+      totalPriceWithoutProm: 2609.7,
+      totalPrice: 2699.6,
       userCellNumber: "905321234567",
     })
     expect(detail.products.map((p: { quantity: number }) => p.quantity)).toEqual([1, 2])

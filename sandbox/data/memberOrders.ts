@@ -1,6 +1,7 @@
 import type { MemberRecord, UserAddress } from "./members"
 import { distanceSalesAgreementHtml, type AgreementParty } from "./legalTexts"
 import { kurus, usDateTime } from "./memberSeed"
+import { productById } from "./products"
 
 /**
  * Orders as the sandbox keeps them, their seed, and the list and detail records the API answers.
@@ -99,20 +100,17 @@ export function orderAgreementHtml(order: OrderRecord, party: AgreementParty): s
   })
 }
 
-const CATALOG: Record<string, [number, string, number]> = {
-  kartal: [1201, 'Brivolt Kartal K5 V3.2 15,6" Oyun Bilgisayarı', 42999],
-  sahin: [1207, 'Brivolt Şahin S7 V2.1 17,3" Oyun Bilgisayarı', 64999],
-  toros: [1215, 'Brivolt Toros T9 V1.4 16" İş İstasyonu', 89999],
-  pusula: [6884, "Brivolt Pusula P3 Kablosuz Oyuncu Mouse", 1299],
-  yildirim: [6890, "Brivolt Yıldırım Mekanik Oyuncu Klavye", 2499],
-  kalkan: [6897, "Brivolt Kalkan 7.1 Oyuncu Kulaklık", 1899],
-  ped: [6902, "Brivolt Geniş Oyuncu Mouse Pad XL", 399],
-  canta: [6911, 'Brivolt Seyyah 17" Notebook Sırt Çantası', 1199],
-}
-
-function line(key: keyof typeof CATALOG, quantity = 1): OrderLine {
-  const [productId, productName, unitPrice] = CATALOG[key]
-  return { productId, productName, image: `products/${key}.svg`, quantity, unitPrice }
+/** A line of a seeded order, priced and named as the catalog has the product. */
+function line(productId: number, quantity = 1): OrderLine {
+  const product = productById(productId)
+  if (!product) throw new Error(`seed order names unknown product ${productId}`)
+  return {
+    productId,
+    productName: product.name,
+    image: `products/small/${product.code}-1.jpg`,
+    quantity,
+    unitPrice: product.salePrice,
+  }
 }
 
 interface SeedOrder {
@@ -145,7 +143,7 @@ const SEED: SeedOrder[] = [
     installments: 6,
     cargo: "Yurtiçi Kargo ",
     cargoKey: "",
-    lines: [line("kartal"), line("pusula")],
+    lines: [line(1002), line(2001)],
   },
   {
     id: 700011,
@@ -158,7 +156,7 @@ const SEED: SeedOrder[] = [
     installments: 1,
     cargo: " Aras Kargo",
     cargoKey: "AR4827361950",
-    lines: [line("yildirim"), line("ped", 2)],
+    lines: [line(2015), line(2035, 2)],
     shipping: 89.9,
   },
   {
@@ -172,7 +170,7 @@ const SEED: SeedOrder[] = [
     installments: 0,
     cargo: "Yurtiçi Kargo",
     cargoKey: "",
-    lines: [line("sahin")],
+    lines: [line(1018)],
     partial: [
       { transactionId: "PP-700010-1", bankName: "Garanti Bankası", amount: 20000, commissionAmount: 698 },
       { transactionId: "PP-700010-2", bankName: "Akbank", amount: 10000, commissionAmount: 0 },
@@ -190,7 +188,7 @@ const SEED: SeedOrder[] = [
     installments: 3,
     cargo: "Yurtiçi Kargo",
     cargoKey: "YK7710394825",
-    lines: [line("toros"), line("pusula"), line("yildirim"), line("kalkan"), line("canta")],
+    lines: [line(1040), line(2001), line(2015), line(2020), line(2050)],
     discount: 1500,
   },
   {
@@ -204,7 +202,7 @@ const SEED: SeedOrder[] = [
     installments: 1,
     cargo: "Yurtiçi Kargo",
     cargoKey: "YK5502918364",
-    lines: [line("kalkan")],
+    lines: [line(2020)],
   },
   {
     id: 700007,
@@ -217,7 +215,7 @@ const SEED: SeedOrder[] = [
     installments: 1,
     cargo: " Aras Kargo",
     cargoKey: "",
-    lines: [line("canta"), line("ped")],
+    lines: [line(2050), line(2035)],
   },
 ]
 
