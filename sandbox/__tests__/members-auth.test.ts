@@ -63,7 +63,7 @@ describe("e-mail sign-in", () => {
       ].sort(),
     )
     expect(body.data).toMatchObject({
-      userId: 1,
+      userId: 100234,
       firstName: "Elif",
       lastName: "Yıldız",
       mobilePhone: "5321234567",

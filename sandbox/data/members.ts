@@ -141,10 +141,10 @@ function address(
 }
 
 export const SEED_MEMBERS = {
-  test: { userId: 1, email: "test@brivolt.com.tr" },
-  fresh: { userId: 2, email: "yeni@brivolt.com.tr" },
-  apple: { userId: 3, email: "apple@brivolt.com.tr", sub: "sandbox-apple-user-0001" },
-  facebook: { userId: 4, email: "facebook@brivolt.com.tr" },
+  test: { userId: 100234, email: "test@brivolt.com.tr" },
+  fresh: { userId: 100235, email: "yeni@brivolt.com.tr" },
+  apple: { userId: 100236, email: "apple@brivolt.com.tr", sub: "sandbox-apple-user-0001" },
+  facebook: { userId: 100237, email: "facebook@brivolt.com.tr" },
 }
 
 function createMembersState(): MembersState {
@@ -297,7 +297,7 @@ function createMembersState(): MembersState {
     mails: [],
     notifications: seededNotifications(),
     tokenLifetimeSeconds: 60 * 60 * 24 * 7,
-    nextUserId: 100,
+    nextUserId: 100300,
     nextAddressId: 5100,
     nextOrderId: 700100,
   }
