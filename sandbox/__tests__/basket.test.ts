@@ -231,6 +231,12 @@ describe("whose basket", () => {
     )
   })
 
+  test("a guest whose very first call puts something in the basket finds it there next time", async () => {
+    const newcomer = new Shopper(sandbox.urls.api)
+    await add("2001", [], newcomer)
+    expect((await read(newcomer)).products).toHaveLength(1)
+  })
+
   test("signing in brings the guest's lines into the member's basket, once", async () => {
     const elsewhere = new Shopper(sandbox.urls.api).signInAs(7)
     await add("2035", [], elsewhere)

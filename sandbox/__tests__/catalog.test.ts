@@ -172,6 +172,15 @@ describe("product list", () => {
     expect(inStock).toHaveLength(all.filter((i) => i.hasStock).length)
   })
 
+  test("the filters of a category match what its list offers", async () => {
+    const filters = await shop.post("ecommerce-api/v1/product/product-filters", { catId: 6224 })
+    const page = await list({ categoryId: 6224 })
+    expect(filters.data).toEqual(page.filters)
+    expect(await shop.post("ecommerce-api/v1/product/product-filters", { catId: 1 })).toMatchObject({
+      hasError: true,
+    })
+  })
+
   test("a fixed selection lists the products by code or id, in the given order", async () => {
     const page = await list({ productIds: [42001, 1003, 41002, 99999], pageSize: 10 })
     expect(page.data.map((i) => i.id)).toEqual([2001, 1003, 1002])
@@ -217,6 +226,13 @@ describe("product detail and configurator", () => {
       hasError: true,
       message: "Aradığınız ürün bulunamadı.",
     })
+  })
+
+  test("the first price call answers like the second", async () => {
+    const body = { productId: 1002, productCustomizeChoices: [] }
+    const v1 = await shop.post("ecommerce-api/v1/product/calculate-product-customization", body)
+    const v2 = await shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", body)
+    expect(v1).toEqual(v2)
   })
 
   const price = (productCustomizeChoices: unknown[]) =>
