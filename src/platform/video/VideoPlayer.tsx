@@ -1,68 +1,42 @@
-import { useEffect, useImperativeHandle, type Ref } from "react"
-import type { ViewProps } from "react-native"
-import { useVideoPlayer, VideoView, type VideoPlayer as ExpoVideoPlayer } from "expo-video"
+import { createElement, useImperativeHandle, type ComponentType } from "react"
+import { View } from "react-native"
 
-/** What a screen may do with a playing video through its reference. */
-export interface VideoPlayerHandle {
-  play(): void
-  pause(): void
-  replay(): void
+import type { VideoPlayerProps } from "./videoTypes"
+
+/** Where no video module is present (Node, tests), an empty surface of the same size stands in. */
+function StandInVideo({
+  ref,
+  source,
+  contentFit,
+  shouldPlay,
+  isLooping,
+  isMuted,
+  nativeControls,
+  ...viewProps
+}: VideoPlayerProps) {
+  void [source, contentFit, shouldPlay, isLooping, isMuted, nativeControls]
+  useImperativeHandle(ref, () => ({ play() {}, pause() {}, replay() {} }), [])
+  return <View {...viewProps} />
 }
 
-export interface VideoPlayerProps extends Omit<ViewProps, "children"> {
-  source: { uri: string }
-  contentFit?: "contain" | "cover" | "fill"
-  shouldPlay?: boolean
-  isLooping?: boolean
-  isMuted?: boolean
-  nativeControls?: boolean
-  ref?: Ref<VideoPlayerHandle>
-}
+// expo-video sets its native classes up as soon as it is imported, which throws where the module is
+// missing; it is loaded on first use so that importing the player stays safe everywhere.
+let implementation: ComponentType<VideoPlayerProps> | undefined
 
-// The player is a mutable native object; its flags are set here rather than in the component's body.
-function setLooping(player: ExpoVideoPlayer, loop: boolean) {
-  player.loop = loop
-}
-
-function setMuted(player: ExpoVideoPlayer, muted: boolean) {
-  player.muted = muted
+function load(): ComponentType<VideoPlayerProps> {
+  if (!implementation) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      implementation = (require("./ExpoVideoPlayer") as typeof import("./ExpoVideoPlayer")).ExpoVideoPlayer
+    } catch {
+      implementation = StandInVideo
+    }
+  }
+  return implementation
 }
 
 /** A video surface that plays one address; playback follows the flags it is given. */
-export function VideoPlayer({
-  source,
-  contentFit = "cover",
-  shouldPlay = false,
-  isLooping = false,
-  isMuted = false,
-  nativeControls = false,
-  ref,
-  ...viewProps
-}: VideoPlayerProps) {
-  const player = useVideoPlayer(source.uri)
-
-  useEffect(() => {
-    setLooping(player, isLooping)
-  }, [player, isLooping])
-
-  useEffect(() => {
-    setMuted(player, isMuted)
-  }, [player, isMuted])
-
-  useEffect(() => {
-    if (shouldPlay) player.play()
-    else player.pause()
-  }, [player, shouldPlay])
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => player.play(),
-      pause: () => player.pause(),
-      replay: () => player.replay(),
-    }),
-    [player],
-  )
-
-  return <VideoView {...viewProps} player={player} contentFit={contentFit} nativeControls={nativeControls} />
+export function VideoPlayer(props: VideoPlayerProps) {
+  // The same component on every drawing: `load` caches its answer.
+  return createElement(load(), props)
 }

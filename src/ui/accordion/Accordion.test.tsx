@@ -4,9 +4,6 @@ import { StyleSheet, Text } from "react-native"
 import { Accordion } from "./Accordion"
 import { AccordionBasic } from "./AccordionBasic"
 
-// The reanimated test double cannot build layout transitions.
-jest.mock("./accordionTransition", () => ({ accordionTransition: undefined }))
-
 const header = () => screen.getByRole("button")
 
 describe("Accordion", () => {

@@ -42,7 +42,7 @@ interface ListItemActionProps {
 }
 
 /** One end slot of a row: a given component, else an icon of the registry, else nothing. */
-export function ListItemAction({ icon, iconColor, Component, size, side }: ListItemActionProps) {
+function ListItemAction({ icon, iconColor, Component, size, side }: ListItemActionProps) {
   if (Component) return Component
   if (!icon) return null
   return (

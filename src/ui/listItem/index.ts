@@ -1,1 +1,1 @@
-export { ListItem, ListItemAction, type ListItemProps } from "./ListItem"
+export { ListItem, type ListItemProps } from "./ListItem"
