@@ -177,6 +177,7 @@ function buildKeys() {
 }
 
 const ctx: {
+  partialOrderId?: number
   productId?: number
   productCode?: string
   addressId?: number
@@ -510,6 +511,14 @@ test("sign-in and member answers fit the member records", async () => {
       ctx.orderId = month.data[0]?.orderId
       ctx.orderNo = month.data[0]?.orderNumber
     }
+    // A partly paid order, if the seed has one, for the partial-payment record.
+    for (const item of orders.flatMap((year) => year.data.flatMap((m) => m.data))) {
+      const info = await api.getOrderDetails(item.orderId, item.orderNumber).catch(() => undefined)
+      if (info?.partialPayment) {
+        ctx.partialOrderId = item.orderId
+        break
+      }
+    }
   }
   if (ctx.orderId !== undefined && ctx.orderNo !== undefined) {
     const order = await load("getOrderDetails", () => api.getOrderDetails(ctx.orderId!, ctx.orderNo!))
@@ -648,8 +657,10 @@ test("basket and checkout answers fit the checkout records", async () => {
     )
   if (ctx.orderId !== undefined) {
     const partial = await load("getPartialPaymentDetails", () =>
-      api.getPartialPaymentDetails({ orderId: ctx.orderId! }),
+      api.getPartialPaymentDetails({ orderId: ctx.partialOrderId ?? ctx.orderId! }),
     )
+    if (ctx.partialOrderId !== undefined && !partial)
+      problems.push("getPartialPaymentDetails: no data for a partial order")
     if (partial) {
       check(
         shapeProblems(
