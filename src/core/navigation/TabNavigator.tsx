@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   bar: {
     position: "absolute",
     backgroundColor: colors.background,
+    // the bar's own border colour comes as the shorthand, which the browser lets win over the top edge
+    borderColor: colors.transparent,
     borderTopColor: colors.transparent,
     paddingTop: spacing.medium,
   },

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from "@react-navigation/native"
+import { exposeForBrowserTests } from "../../platform/testHooks"
 import type { AnyRouteName, AnyRouteParamList, AppStackParamList } from "./types"
 
 /** The one container reference, shared by the container and every caller outside the screens. */
@@ -39,3 +40,9 @@ export function resetRoot(
 ): void {
   if (navigationRef.isReady()) navigationRef.resetRoot(state)
 }
+
+exposeForBrowserTests("navigation", {
+  navigate,
+  goBack,
+  currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+})

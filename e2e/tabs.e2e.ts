@@ -1,0 +1,57 @@
+import { test, expect, seedStorage } from "./fixtures"
+import type { Page } from "@playwright/test"
+
+const tabs = [
+  { testId: "homeTab", label: "Anasayfa", screen: "Home" },
+  { testId: "categoriesTab", label: "Kategoriler", screen: "Categories" },
+  { testId: "basketTab", label: "Sepet", screen: "Basket" },
+  { testId: "myAccountTab", label: "Hesabım", screen: "MyAccount" },
+]
+
+interface AppHooks {
+  navigation: { navigate(name: string, params?: object): void; currentRoute(): string | undefined }
+}
+
+/** Whether every picture inside the element has loaded and has a size. */
+async function picturesDrawn(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => {
+    const pictures = Array.from(element.querySelectorAll("img"))
+    return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+  })
+}
+
+test.beforeEach(async ({ page }) => {
+  // onboarding already seen: the app opens on the tabs
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+})
+
+test("walks the four tabs, each with its label and icon", async ({ page }) => {
+  await page.goto("/")
+  for (const tab of tabs) {
+    const button = page.getByTestId(tab.testId)
+    await expect(button).toBeVisible()
+    await expect(button.getByText(tab.label, { exact: true })).toBeVisible()
+    await expect.poll(() => picturesDrawn(page, tab.testId)).toBe(true)
+  }
+  for (const tab of [...tabs.slice(1), tabs[0]]) {
+    await page.getByTestId(tab.testId).click()
+    await expect(page.getByRole("heading", { name: tab.screen, exact: true })).toBeVisible()
+    await expect
+      .poll(() => page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).currentRoute()))
+      .toBe(tab.screen)
+  }
+})
+
+test("opens a full-screen route over the tabs and comes back", async ({ page }) => {
+  await page.goto("/")
+  await page.getByTestId("categoriesTab").click()
+  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+
+  await page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).navigate("ProductCompare"))
+  await expect(page.getByRole("heading", { name: "ProductCompare", exact: true })).toBeVisible()
+  await expect(page.getByTestId("categoriesTab")).toBeHidden()
+
+  await page.getByRole("button", { name: "Geri" }).click()
+  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect(page.getByTestId("categoriesTab")).toBeVisible()
+})

@@ -1,0 +1,2 @@
+// Phones: nothing is exposed.
+export function exposeForBrowserTests(_name: string, _service: unknown): void {}
