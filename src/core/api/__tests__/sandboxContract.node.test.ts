@@ -152,9 +152,7 @@ function check(found: string[]) {
 beforeAll(async () => {
   sandbox = await startSandbox({ basePort: 0 })
   fakeSession()
-  api = testApi(sandbox.urls.api, { technicalServiceUrl: `${sandbox.urls.web}teknik-servis` })
-  // The key table of the test client holds the sandbox's keys.
-  Object.assign(api, { subKeys: { ...buildKeys() } })
+  api = testApi(sandbox.urls.api, { technicalServiceUrl: `${sandbox.urls.web}teknik-servis`, subKeys: KEYS })
   api.httpClient.addMonitor((response) => {
     last = response
   })
@@ -166,15 +164,6 @@ afterAll(async () => {
   if (unanswered.size) process.stdout.write(`Sandbox does not answer yet: ${[...unanswered].join(", ")}\n`)
   await sandbox.close()
 })
-
-function buildKeys() {
-  return {
-    "ecommerce-api": KEYS.SUB_KEY,
-    "catalog-fps-api": KEYS.SCORE_SUB_KEY,
-    notifications: KEYS.NOTIFICATION_SUB_KEY,
-    "product-registration": KEYS.PRODUCT_REGISTRATION_SUB_KEY,
-  }
-}
 
 const ctx: {
   partialOrderId?: number

@@ -1,4 +1,5 @@
 import { Api } from "../Api"
+import type { GatewayKeySettings } from "../apiConfig"
 import { configureApiSession, resetApiSession, type ApiSessionHooks } from "../apiSession"
 
 export const TEST_KEYS = {
@@ -53,11 +54,14 @@ export function fakeSession(overrides: Partial<ApiSessionHooks> = {}): FakeSessi
   return { calls, state, hooks }
 }
 
-export function testApi(url: string, options: { timeout?: number; technicalServiceUrl?: string } = {}): Api {
+export function testApi(
+  url: string,
+  options: { timeout?: number; technicalServiceUrl?: string; subKeys?: GatewayKeySettings } = {},
+): Api {
   return new Api({
     url,
     timeout: options.timeout ?? 5000,
-    subKeys: TEST_KEYS,
+    subKeys: options.subKeys ?? TEST_KEYS,
     technicalServiceUrl: options.technicalServiceUrl,
   })
 }
