@@ -80,3 +80,13 @@ describe("Switch", () => {
     expect(screen.getByTestId("switch-thumb")).toHaveStyle({ backgroundColor: "#000000" })
   })
 })
+
+describe("Switch thumb", () => {
+  test.each([
+    [true, 16],
+    [false, -0.5],
+  ])("starts at the resting place of value %p without a slide", (value, shift) => {
+    render(<Switch value={value} />)
+    expect(screen.getByTestId("switch-thumb")).toHaveStyle({ transform: [{ translateX: shift }] })
+  })
+})
