@@ -11,6 +11,8 @@ import { checkoutRoutes } from "./checkout"
 import { memberOrderRoutes } from "./memberOrders"
 import { bankPageRoutes } from "./bankPages"
 import { memberApiServiceRoutes, pushNotificationRoutes, technicalServiceRoutes } from "./memberServices"
+import { serviceSiteRoutes } from "./serviceSites"
+import { webShopRoutes } from "./webShop"
 
 /**
  * Route modules per host. Each domain adds its module to the list of the host it belongs to.
@@ -28,7 +30,7 @@ const api: RouteModule[] = [
   memberOrderRoutes,
   memberApiServiceRoutes,
 ]
-const web: RouteModule[] = [webAddressReporter, bankPageRoutes, technicalServiceRoutes]
+const web: RouteModule[] = [webAddressReporter, bankPageRoutes, technicalServiceRoutes, webShopRoutes]
 const cdn: RouteModule[] = [cdnAddressReporter, cdnPictureRoutes]
 const push: RouteModule[] = [pushNotificationRoutes]
 

@@ -1,0 +1,45 @@
+import { startSandbox, type RunningSandbox } from "../server"
+import { parseLandingPage } from "../../src/ui/browser/landingPage"
+import { stripPageChrome } from "../../src/ui/browser/stripPageChrome"
+import { SELECTION_PAGES } from "../routes/webShop"
+
+let sandbox: RunningSandbox
+beforeAll(async () => {
+  sandbox = await startSandbox({ basePort: 0 })
+})
+afterAll(async () => {
+  await sandbox.close()
+})
+
+const get = (path: string) => fetch(new URL(path.replace(/^\//, ""), sandbox.urls.web))
+
+test("the app-links file lists the shop's app paths in its first details entry", async () => {
+  const response = await get("/apple-app-site-association/")
+  expect(response.headers.get("content-type")).toContain("application/json")
+  const file = await response.json()
+  expect(file.applinks.details[0].paths).toContain("/varnel/.+")
+})
+
+test.each(SELECTION_PAGES.map((page) => [page.path, page] as const))(
+  "the selection page %s reads back as its codes, title and category",
+  async (path, page) => {
+    const markup = await (await get(path)).text()
+    const read = parseLandingPage(markup)
+    expect(read.productIds).toEqual(page.codes.map(Number))
+    expect(read.title).toBe(page.title)
+    if (page.categoryId === undefined) expect(read.categoryId).toBeNaN()
+    else expect(read.categoryId).toBe(page.categoryId)
+  },
+)
+
+test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/"])(
+  "the campaign page %s loses the shop's header, navigation and footer when stripped",
+  async (path) => {
+    const markup = await (await get(path)).text()
+    expect(markup).toContain("ems-page-content")
+    const stripped = stripPageChrome(markup)
+    expect(stripped).not.toMatch(/<header|<footer|sortable contentNav|Ana Sayfa|© Brivolt/)
+    expect(stripped).toContain('<main class="ems-page-content">')
+    expect(stripped).toContain("</html>")
+  },
+)
