@@ -42,8 +42,21 @@ export function newSessionFor(sid: string): string {
   return signJwt({ sid, exp: Math.floor(Date.now() / 1000) + sessionLifetimeSeconds })
 }
 
-/** The guest session id the request carries, or a fresh one. */
+const sessionsByRequest = new WeakMap<FastifyRequest, { sid: string; fresh: boolean }>()
+
+/**
+ * The guest session id the request carries, or a fresh one. The answer is remembered per request, so a
+ * route and the reply's `session` header agree on the id a guest's first request was given.
+ */
 export function sessionIdOf(req: FastifyRequest): { sid: string; fresh: boolean } {
+  const known = sessionsByRequest.get(req)
+  if (known) return known
+  const found = readSessionId(req)
+  sessionsByRequest.set(req, found)
+  return found
+}
+
+function readSessionId(req: FastifyRequest): { sid: string; fresh: boolean } {
   const header = req.headers["x-brivolt-client-session"]
   if (typeof header === "string" && header) {
     const payload = verifyJwt(header)

@@ -52,3 +52,18 @@ test("the CDN draws the same picture for the same path", async () => {
   expect(a).toContain("<svg")
   expect(a).toBe(b)
 })
+
+test("a guest's first request is answered with the session the route kept its data under", async () => {
+  const add = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-add`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ productId: 2001, quantity: 1, customizeSet: [] }),
+  })
+  const session = add.headers.get("session")
+  expect(session).toBeTruthy()
+  const basket = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-get`, {
+    headers: { "x-brivolt-client-session": session! },
+  })
+  const body = await basket.json()
+  expect(JSON.stringify(body.data)).toContain("2001")
+})
