@@ -1,6 +1,3 @@
-// placeholder until the real module lands
-export function useCheckInternetConnection(): void {}
-
-export function ForceUpdateGate() {
-  return null
-}
+export { useCheckInternetConnection } from "./useCheckInternetConnection"
+export { NetworkErrorScreen } from "./NetworkErrorScreen"
+export { ForceUpdateGate, raiseUpdateAlert } from "./ForceUpdateGate"

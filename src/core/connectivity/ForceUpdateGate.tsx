@@ -1,0 +1,45 @@
+import { useEffect } from "react"
+import { Linking } from "react-native"
+import { showAlert } from "../../platform/alert"
+import { api } from "../api"
+import { STORE_LINK, version } from "../config"
+
+function openStore() {
+  if (!STORE_LINK) return
+  Linking.openURL(STORE_LINK).catch((error: unknown) => console.log("Error: ", error))
+}
+
+/** The blocking update alert: its only button reopens it and sends the user to the store. */
+export function raiseUpdateAlert() {
+  showAlert({
+    title: "Güncelleme Gerekli",
+    message: "Önemli bir güncelleme mevcut. Uygulamanın kullanılabilmesi için güncellenmesi gerekli.",
+    cancelable: false,
+    buttons: [
+      {
+        text: "Güncelle",
+        onPress: () => {
+          raiseUpdateAlert()
+          openStore()
+        },
+      },
+    ],
+  })
+}
+
+/** Asks once per mounting whether this version must be updated; draws nothing. */
+export function ForceUpdateGate() {
+  useEffect(() => {
+    let mounted = true
+    api
+      .checkVersionCorruption(version)
+      .then((mustUpdate) => {
+        if (mustUpdate && mounted) raiseUpdateAlert()
+      })
+      .catch((error: unknown) => console.log("Error: ", error))
+    return () => {
+      mounted = false
+    }
+  }, [])
+  return null
+}
