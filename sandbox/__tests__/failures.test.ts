@@ -61,8 +61,10 @@ test("a guest's first request is answered with the session the route kept its da
   })
   const session = add.headers.get("session")
   expect(session).toBeTruthy()
-  const basket = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-get`, {
-    headers: { "x-brivolt-client-session": session! },
+  const basket = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/baskets-v2`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-brivolt-client-session": session! },
+    body: "{}",
   })
   const body = await basket.json()
   expect(JSON.stringify(body.data)).toContain("2001")
