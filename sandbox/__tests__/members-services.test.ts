@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { CAPTCHA_GATEWAY_KEY, PUSH_APP_ID, PUSH_REST_KEY } from "../data/serviceKeys"
-import { withSandbox } from "./memberClient"
+import { postForm, withSandbox } from "./memberClient"
 
 const ctx = withSandbox()
 const NOTIFICATION_KEY = "0a1b2c3d4e5f60718293a4b5c6d7e8f9"
@@ -134,5 +134,67 @@ describe("push notification list", () => {
     const answer = await list(query, authorization)
     expect(answer.status).toBe(status)
     expect((await answer.json()).errors.length).toBeGreaterThan(0)
+  })
+})
+
+describe("payment site and technical-service form", () => {
+  const sitePay = (fields: Record<string, string>) =>
+    postForm(`${ctx.sandbox.urls.web}odeme/Payment/UnAuthenticatedPayment`, {
+      orderNo: "BRV26110391",
+      amount: "1.000,50",
+      holderName: "Elif Yıldız",
+      cardNumber: "5406 6900 0000 0007",
+      expiry: "12/30",
+      cvc: "123",
+      ...fields,
+    })
+
+  test("an order's balance is paid without signing in, through the bank's pages", async () => {
+    const form = await fetch(
+      `${ctx.sandbox.urls.web}odeme/Payment/UnAuthenticatedPayment?notAut=True&impersonate=False&vId=0&isPs=False&vPosTransactionStatusId=2`,
+    )
+    expect(await form.text()).toContain("Harici Ödeme")
+    const challenge = await sitePay({})
+    expect(challenge.html).toContain("Onayla")
+    const paymentId = /name="paymentId" value="([^"]+)"/.exec(challenge.html)![1]
+    const final = await postForm(`${ctx.sandbox.urls.web}bank/3d/complete`, {
+      paymentId,
+      decision: "approve",
+    })
+    expect(final.html).toContain("Ödemeniz alındı")
+    expect(final.html).toContain("BRV26110391")
+    await ctx.client.signIn()
+    const info = (await ctx.client.post("ecommerce-api/v1/partialpayment/order-detail", { orderId: 700010 }))
+      .body.data
+    expect(info.paidAmount).toBe(31000.5)
+  })
+
+  test.each([
+    [
+      "an order that waits for no payment",
+      { orderNo: "BRV26120214" },
+      "Ödemesi bekleyen bir sipariş bulunamadı.",
+    ],
+    ["more than the balance", { amount: "80000" }, "en fazla"],
+    ["a card of no known bank", { cardNumber: "4000000000000002" }, "Kart bilgileri doğrulanamadı."],
+  ])("%s shows the form again with the reason", async (_name, change, message) => {
+    const answer = await sitePay(change)
+    expect(answer.html).toContain("Harici Ödeme")
+    expect(answer.html).toContain(message)
+    expect(answer.html).not.toContain("Onayla")
+  })
+
+  test("the technical-service form takes an appointment request", async () => {
+    expect(await (await fetch(`${ctx.sandbox.urls.web}teknik-servis/`)).text()).toContain("RANDEVU OLUŞTUR")
+    const sent = await postForm(`${ctx.sandbox.urls.web}teknik-servis/randevu`, {
+      fullName: "Elif Yıldız",
+      phone: "0532 123 45 67",
+    })
+    expect(sent.html).toContain("Randevu talebiniz alındı")
+    const refused = await postForm(`${ctx.sandbox.urls.web}teknik-servis/randevu`, {
+      fullName: "",
+      phone: "",
+    })
+    expect(refused.html).toContain("zorunludur")
   })
 })

@@ -74,6 +74,8 @@ export interface PendingPayment {
   declines: boolean
   orderId?: number
   choice?: CheckoutChoice
+  /** Paid on the web payment site, whose last page speaks to a person rather than to the app. */
+  site?: boolean
   /** The origin of the page that asked for the payment; the last bank page reports only to it. */
   parentOrigin?: string
   expiresAt: number

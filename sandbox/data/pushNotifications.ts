@@ -44,7 +44,7 @@ export function seededNotifications(now = Math.floor(Date.now() / 1000)): PushNo
         tr: "Oyun bilgisayarlarında 31 Aralık'a kadar %15'e varan indirim seni bekliyor.",
         en: "Up to 15% off gaming laptops.",
       },
-      data: { url: "/kampanyalar/yilbasi/" },
+      data: { url: "/kampanyalar/" },
       global_image: "notifications/yilbasi.jpg",
     }),
     n(2, 26, {

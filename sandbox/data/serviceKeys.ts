@@ -12,6 +12,9 @@ export const PUSH_REST_KEY =
 /** The technical-service site lives on the web host under this path; its token address adds "/api/auth/". */
 export const TECHNICAL_SERVICE_PATH = "/teknik-servis"
 
+/** The web payment site (paying an order without signing in) lives on the web host under this path. */
+export const PAYMENT_SITE_PATH = "/odeme"
+
 /** Captcha tokens the stand-in hands out look like this and verify once each. */
 export const CAPTCHA_TOKEN_PATTERN = /^sandbox-captcha-[A-Za-z0-9_-]{8,}$/
 export const CAPTCHA_BOT_PREFIX = "sandbox-captcha-bot"

@@ -98,6 +98,18 @@ function reportScript(targetOrigin: string): string {
 
 const result = (fields: Payment3dResult) => JSON.stringify(fields)
 
+/** The payment site's own last page, for a person reading it in the in-app browser. */
+function sitePaymentResultPage(outcome: Payment3dResult): string {
+  const title = outcome.IsSuccess ? "Ödemeniz alındı" : "Ödeme alınamadı"
+  const order = outcome.DocNo ? `<p>Sipariş No: <b>${escapeHtml(outcome.DocNo)}</b></p>` : ""
+  return (
+    '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title></head><body style="font-family:sans-serif;background:#f4f5f7;color:#222;padding:16px">` +
+    `<div style="max-width:420px;margin:0 auto;background:#fff;border-radius:8px;padding:20px"><h2>${title}</h2>` +
+    `<p>${escapeHtml(outcome.Message)}</p>${order}</div></body></html>`
+  )
+}
+
 function settle(payment: PendingPayment, approved: boolean): string {
   if (!approved) {
     return result({
@@ -197,6 +209,7 @@ export async function bankPageRoutes(app: FastifyInstance) {
     if (!payment) return html(reply, resultPage(MISSING))
     // A second post of the same form (a reload) shows the first outcome again and pays nothing twice.
     payment.result ??= settle(payment, fieldOf(req, "decision") === "approve")
+    if (payment.site) return html(reply, sitePaymentResultPage(JSON.parse(payment.result) as Payment3dResult))
     return html(reply, resultPage(payment.result, payment.parentOrigin))
   })
 

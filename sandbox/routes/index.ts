@@ -30,7 +30,13 @@ const api: RouteModule[] = [
   memberOrderRoutes,
   memberApiServiceRoutes,
 ]
-const web: RouteModule[] = [webAddressReporter, bankPageRoutes, technicalServiceRoutes, webShopRoutes]
+const web: RouteModule[] = [
+  webAddressReporter,
+  bankPageRoutes,
+  technicalServiceRoutes,
+  serviceSiteRoutes,
+  webShopRoutes,
+]
 const cdn: RouteModule[] = [cdnAddressReporter, cdnPictureRoutes]
 const push: RouteModule[] = [pushNotificationRoutes]
 
