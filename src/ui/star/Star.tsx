@@ -48,7 +48,7 @@ export function Star({
   const onPress = () => {
     if (!setOpen) return
     setOpen(true)
-    setProductDetailScrollY(commentsPositionY)
+    setProductDetailScrollY?.(commentsPositionY ?? null)
   }
 
   return (

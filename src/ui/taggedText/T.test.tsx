@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react-native"
 import { StyleSheet, Text as PlainText, type TextProps } from "react-native"
 
+import type { TxKeyPath } from "../../core/i18n"
 import { T } from "./T"
 
 jest.mock("../../core/i18n", () => {
@@ -43,7 +44,9 @@ const link0 = { component: Link, props: { testID: "link0" } }
 const link1 = { component: Link, props: { testID: "link1" } }
 
 function renderT(tx: string, components?: (typeof link0)[], values?: Record<string, unknown>) {
-  return render(<T tx={tx} values={values} components={components} style={{ fontSize: 18, color: "red" }} />)
+  return render(
+    <T tx={tx as TxKeyPath} values={values} components={components} style={{ fontSize: 18, color: "red" }} />,
+  )
 }
 
 describe("T", () => {
