@@ -5,6 +5,7 @@ import { PortalProvider } from "@gorhom/portal"
 import { QueryClientProvider } from "@tanstack/react-query"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { connectApiToApp } from "../api/connectApiToApp"
 import { restoreSession, useFillUserDetails } from "../auth"
 import { Config, NAVIGATION_PERSISTENCE_KEY } from "../config"
 import { ForceUpdateGate, useCheckInternetConnection } from "../connectivity"
@@ -19,6 +20,7 @@ import { defaultTheme, KitThemeProvider, useAppFonts } from "../theme"
 import { ToastPresenter, ToastProvider } from "../toast"
 import { hideSplash, keepSplashVisible } from "../../platform/splash"
 import { lockPortrait } from "../../platform/orientation"
+import { AlertHost } from "../../platform/alert"
 import { queryClient } from "./queryClient"
 import { onAppStateChange, SPLASH_DELAY_MS, startPinning } from "./startup"
 
@@ -27,6 +29,8 @@ export { queryClient }
 
 if (__DEV__) LogBox.ignoreLogs(["Require cycle:"])
 keepSplashVisible()
+// Before the first render: the API client reads the session, token and pinning state from the app.
+connectApiToApp()
 
 /** The root component: brings the long-lived services up, restores the stores, then draws the providers. */
 export function App() {
@@ -93,6 +97,7 @@ export function App() {
               </BottomSheetModalProvider>
             </KitThemeProvider>
           </QueryClientProvider>
+          <AlertHost />
         </GestureHandlerRootView>
       </PortalProvider>
     </SafeAreaProvider>
