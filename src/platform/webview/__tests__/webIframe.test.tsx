@@ -1,0 +1,87 @@
+/**
+ * The browser's iframe layer, rendered host-for-host: the iframe's own properties and the message
+ * checks, with a stand-in for the frame's window.
+ */
+import { act, render } from "@testing-library/react-native"
+import type { ComponentType } from "react"
+import type { AppWebViewProps } from "../contract"
+
+const { AppWebView } = jest.requireActual<{ AppWebView: ComponentType<AppWebViewProps> }>("../index.tsx")
+
+const frameWindow = { name: "frame" }
+const otherWindow = { name: "other" }
+const APP_ORIGIN = "http://127.0.0.1:8207"
+
+let listeners: ((event: MessageEvent) => void)[] = []
+beforeAll(() => {
+  Object.defineProperty(global, "window", {
+    configurable: true,
+    value: {
+      location: { origin: APP_ORIGIN },
+      addEventListener: (_type: string, listener: (event: MessageEvent) => void) => listeners.push(listener),
+      removeEventListener: (_type: string, listener: (event: MessageEvent) => void) =>
+        (listeners = listeners.filter((l) => l !== listener)),
+    },
+  })
+})
+beforeEach(() => {
+  listeners = []
+})
+
+function renderFrame(props: Partial<AppWebViewProps> & Pick<AppWebViewProps, "source">) {
+  const utils = render(<AppWebView testID="web" {...props} />, {
+    createNodeMock: (element: { type: unknown }) =>
+      element.type === "iframe" ? { contentWindow: frameWindow, contentDocument: null } : null,
+  } as never)
+  const iframe = () => utils.UNSAFE_getByType("iframe" as never)
+  const post = (event: Partial<MessageEvent>) =>
+    act(() => listeners.forEach((listener) => listener(event as MessageEvent)))
+  return { ...utils, iframe, post }
+}
+
+test("inline markup gets its base address, the message bridge and the injected script, in that order", () => {
+  const { iframe } = renderFrame({
+    source: { html: "<p>Sayfa</p>", baseUrl: "https://shop.example/kampanya/" },
+    injectedJavaScript: "window.done = true",
+  })
+  const doc: string = iframe().props.srcDoc
+  expect(doc.indexOf('<base href="https://shop.example/kampanya/">')).toBe(0)
+  expect(doc).toContain(JSON.stringify(APP_ORIGIN))
+  expect(doc.indexOf("ReactNativeWebView")).toBeLessThan(doc.indexOf("<p>Sayfa</p>"))
+  expect(doc.endsWith("<script>window.done = true</script>")).toBe(true)
+})
+
+test("an address is loaded as it is", () => {
+  const { iframe } = renderFrame({ source: { uri: "https://pay.example/odeme" } })
+  expect(iframe().props.src).toBe("https://pay.example/odeme")
+  expect(iframe().props.srcDoc).toBeUndefined()
+})
+
+describe("messages", () => {
+  function inlineFrame() {
+    const onMessage = jest.fn()
+    const utils = renderFrame({ source: { html: "<p/>" }, onMessage })
+    const channel = /channel:("[^"]*")/.exec(utils.iframe().props.srcDoc)![1]
+    return { ...utils, onMessage, channel: JSON.parse(channel) as string }
+  }
+
+  test("a message from the frame, on its channel and origin, reaches onMessage", () => {
+    const { post, onMessage, channel } = inlineFrame()
+    post({
+      source: frameWindow as never,
+      origin: APP_ORIGIN,
+      data: { channel, data: "sandbox-captcha-0123abcd" },
+    })
+    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: "sandbox-captcha-0123abcd" } })
+  })
+
+  test.each([
+    ["another window", { source: otherWindow, origin: APP_ORIGIN }],
+    ["another origin", { source: frameWindow, origin: "https://evil.example" }],
+    ["another channel", { source: frameWindow, origin: APP_ORIGIN, channel: "x" }],
+  ])("a message from %s is dropped", (_case, { source, origin, channel }) => {
+    const { post, onMessage, channel: own } = inlineFrame()
+    post({ source: source as never, origin, data: { channel: channel ?? own, data: "forged" } })
+    expect(onMessage).not.toHaveBeenCalled()
+  })
+})
