@@ -51,7 +51,7 @@ describe("account-deletion mail", () => {
   }
 
   const technicalToken = async (bearer?: string) => {
-    const answer = await fetch(`${ctx.sandbox.urls.web}teknik-servis/api/auth/`, {
+    const answer = await fetch(`${ctx.sandbox.urls.web}technical-service/api/auth/`, {
       headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
     })
     expect(answer.status).toBe(200)
@@ -139,7 +139,7 @@ describe("push notification list", () => {
 
 describe("payment site and technical-service form", () => {
   const sitePay = (fields: Record<string, string>) =>
-    postForm(`${ctx.sandbox.urls.web}odeme/Payment/UnAuthenticatedPayment`, {
+    postForm(`${ctx.sandbox.urls.web}payment-site/Payment/UnAuthenticatedPayment`, {
       orderNo: "BRV26110391",
       amount: "1.000,50",
       holderName: "Elif Yıldız",
@@ -151,7 +151,7 @@ describe("payment site and technical-service form", () => {
 
   test("an order's balance is paid without signing in, through the bank's pages", async () => {
     const form = await fetch(
-      `${ctx.sandbox.urls.web}odeme/Payment/UnAuthenticatedPayment?notAut=True&impersonate=False&vId=0&isPs=False&vPosTransactionStatusId=2`,
+      `${ctx.sandbox.urls.web}payment-site/Payment/UnAuthenticatedPayment?notAut=True&impersonate=False&vId=0&isPs=False&vPosTransactionStatusId=2`,
     )
     expect(await form.text()).toContain("Harici Ödeme")
     const challenge = await sitePay({})
@@ -185,13 +185,15 @@ describe("payment site and technical-service form", () => {
   })
 
   test("the technical-service form takes an appointment request", async () => {
-    expect(await (await fetch(`${ctx.sandbox.urls.web}teknik-servis/`)).text()).toContain("RANDEVU OLUŞTUR")
-    const sent = await postForm(`${ctx.sandbox.urls.web}teknik-servis/randevu`, {
+    expect(await (await fetch(`${ctx.sandbox.urls.web}technical-service/`)).text()).toContain(
+      "RANDEVU OLUŞTUR",
+    )
+    const sent = await postForm(`${ctx.sandbox.urls.web}technical-service/randevu`, {
       fullName: "Elif Yıldız",
       phone: "0532 123 45 67",
     })
     expect(sent.html).toContain("Randevu talebiniz alındı")
-    const refused = await postForm(`${ctx.sandbox.urls.web}teknik-servis/randevu`, {
+    const refused = await postForm(`${ctx.sandbox.urls.web}technical-service/randevu`, {
       fullName: "",
       phone: "",
     })

@@ -84,7 +84,7 @@ export function seededNotifications(now = Math.floor(Date.now() / 1000)): PushNo
         tr: "Online teknik servis randevunu dilediğin saatte oluşturabilirsin.",
         en: "Book a service slot online.",
       },
-      data: { url: "/teknik-servis/" },
+      data: { url: "/technical-service/" },
     }),
     n(8, 240, {
       headings: { tr: "Garanti Uzatma Fırsatı", en: "Extended warranty" },
