@@ -7,6 +7,8 @@ import { renderNavigator, settle } from "../testing/renderNavigator"
 
 // A 390-wide window, as on most phones of the shop's customers.
 jest.mock("../../components/deviceSize", () => ({ deviceWidth: 390, deviceHeight: 844 }))
+let mockKeyboardShown = false
+jest.mock("../../components/useKeyboardStatus", () => ({ useKeyboardStatus: () => mockKeyboardShown }))
 
 function indicatorStyle() {
   return StyleSheet.flatten(screen.getByTestId("tabIndicator").props.style)
@@ -27,6 +29,7 @@ async function renderTabs(basketLines = 0) {
 
 afterEach(async () => {
   await settle()
+  mockKeyboardShown = false
   _rootStore.authenticationStore.setIntroSkip(false)
   jest.restoreAllMocks()
 })
@@ -67,6 +70,13 @@ describe("TabNavigator", () => {
       position: "absolute",
     })
     expect(style.transform).toEqual([{ translateX: offset }])
+  })
+
+  test("while the keyboard is shown the line is not drawn", async () => {
+    mockKeyboardShown = true
+    await renderTabs()
+    expect(screen.queryByTestId("tabIndicator")).toBeNull()
+    expect(screen.getByLabelText("anasayfa")).toBeOnTheScreen()
   })
 
   test("a tab press moves the line", async () => {
