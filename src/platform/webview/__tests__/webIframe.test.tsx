@@ -76,8 +76,8 @@ describe("messages", () => {
   })
 
   test.each([
-    ["another window", { source: otherWindow, origin: APP_ORIGIN }],
-    ["another origin", { source: frameWindow, origin: "https://evil.example" }],
+    ["another window", { source: otherWindow, origin: APP_ORIGIN, channel: undefined }],
+    ["another origin", { source: frameWindow, origin: "https://evil.example", channel: undefined }],
     ["another channel", { source: frameWindow, origin: APP_ORIGIN, channel: "x" }],
   ])("a message from %s is dropped", (_case, { source, origin, channel }) => {
     const { post, onMessage, channel: own } = inlineFrame()
