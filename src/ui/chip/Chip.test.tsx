@@ -1,12 +1,20 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { Chip } from "./Chip"
 
+/** Draws and lets the icon font finish loading. */
+async function draw(element: React.ReactElement) {
+  render(element)
+  await act(async () => undefined)
+}
+
 describe("Chip", () => {
-  it("draws one chip per text with capitalised words and calls the actions without arguments", () => {
+  it("draws one chip per text with capitalised words and calls the actions without arguments", async () => {
     const action = jest.fn()
     const closeAction = jest.fn()
-    render(<Chip data={["oyun bilgisayarı", "işlemci i7"]} action={action} close closeAction={closeAction} />)
+    await draw(
+      <Chip data={["oyun bilgisayarı", "işlemci i7"]} action={action} close closeAction={closeAction} />,
+    )
     fireEvent.press(screen.getByRole("button", { name: /Oyun Bilgisayarı/ }))
     expect(screen.getByText("İşlemci İ7")).toBeOnTheScreen()
     expect(action).toHaveBeenCalledWith()
@@ -14,8 +22,8 @@ describe("Chip", () => {
     expect(closeAction).toHaveBeenCalledWith()
   })
 
-  it("shows no close icons unless asked", () => {
-    render(<Chip data={["Notebook"]} />)
+  it("shows no close icons unless asked", async () => {
+    await draw(<Chip data={["Notebook"]} />)
     expect(screen.queryByTestId("chip-close")).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { Star } from "./Star"
 
@@ -7,6 +7,12 @@ jest.mock("../../core/context", () => ({
   useApp: () => ({ setProductDetailScrollY: mockSetScrollY }),
 }))
 
+/** Draws and lets the icon font finish loading. */
+async function draw(element: React.ReactElement) {
+  render(element)
+  await act(async () => undefined)
+}
+
 describe("Star", () => {
   beforeEach(() => mockSetScrollY.mockClear())
 
@@ -14,8 +20,8 @@ describe("Star", () => {
     [4.3, 14, 60.2],
     [5, 14, 70],
     [2.5, 20, 50],
-  ])("clips the coloured stars of %p at size %p to %p pixels", (value, starSize, width) => {
-    render(<Star value={value} starSize={starSize} />)
+  ])("clips the coloured stars of %p at size %p to %p pixels", async (value, starSize, width) => {
+    await draw(<Star value={value} starSize={starSize} />)
     const fill = screen.getByTestId("star-fill")
     expect(fill.props.style.width).toBeCloseTo(width, 6)
     expect(fill).toHaveStyle({ overflow: "hidden", position: "absolute" })
@@ -24,36 +30,36 @@ describe("Star", () => {
   test.each([
     [{ shortCommentText: true }, "4.3 (12)"],
     [{ shortCommentText: false }, "4.3 (12 değerlendirme)"],
-  ])("writes the average and the count (%p)", (props, text) => {
-    render(<Star value={4.3} comment={12} {...props} />)
+  ])("writes the average and the count (%p)", async (props, text) => {
+    await draw(<Star value={4.3} comment={12} {...props} />)
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
   test.each([
     [0, 12],
     [undefined, 12],
-  ])("draws only grey stars for the value %p", (value, comment) => {
-    render(<Star value={value} comment={comment} />)
+  ])("draws only grey stars for the value %p", async (value, comment) => {
+    await draw(<Star value={value} comment={comment} />)
     expect(screen.queryByTestId("star-fill")).toBeNull()
     expect(screen.queryByText(/\(/)).toBeNull()
   })
 
-  it("draws the coloured part without text when there are no reviews", () => {
-    render(<Star value={3} comment={0} />)
+  it("draws the coloured part without text when there are no reviews", async () => {
+    await draw(<Star value={3} comment={0} />)
     expect(screen.getByTestId("star-fill")).toBeOnTheScreen()
     expect(screen.queryByText(/\(/)).toBeNull()
   })
 
-  it("opens the reviews and asks the page to scroll to them", () => {
+  it("opens the reviews and asks the page to scroll to them", async () => {
     const setOpen = jest.fn()
-    render(<Star value={4} comment={3} setOpen={setOpen} commentsPositionY={840} />)
+    await draw(<Star value={4} comment={3} setOpen={setOpen} commentsPositionY={840} />)
     fireEvent.press(screen.getByText("4 (3)"))
     expect(setOpen).toHaveBeenCalledWith(true)
     expect(mockSetScrollY).toHaveBeenCalledWith(840)
   })
 
-  it("does nothing on a press without setOpen", () => {
-    render(<Star value={4} comment={3} commentsPositionY={840} />)
+  it("does nothing on a press without setOpen", async () => {
+    await draw(<Star value={4} comment={3} commentsPositionY={840} />)
     fireEvent.press(screen.getByText("4 (3)"))
     expect(mockSetScrollY).not.toHaveBeenCalled()
   })
