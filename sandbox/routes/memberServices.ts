@@ -95,8 +95,11 @@ export async function technicalServiceRoutes(app: FastifyInstance) {
       .header("content-type", "text/plain; charset=utf-8")
       .header("cache-control", "no-store")
       .send(await issue())
-  app.get(`${TECHNICAL_SERVICE_PATH}/api/auth/`, send)
-  app.get(`${TECHNICAL_SERVICE_PATH}/api/auth`, send)
+  // Also under "/teknik-servis", the address these notes first gave for the site.
+  for (const base of [TECHNICAL_SERVICE_PATH, "/teknik-servis"]) {
+    app.get(`${base}/api/auth/`, send)
+    app.get(`${base}/api/auth`, send)
+  }
 }
 
 /** Push host: the REST list of sent notifications. */
