@@ -132,6 +132,66 @@ describe("navigation semantics", () => {
   })
 })
 
+describe("route table", () => {
+  beforeEach(() => _rootStore.authenticationStore.setIntroSkip(true))
+  afterEach(settle)
+
+  test("the root stack holds every route, in order", async () => {
+    await renderReady()
+    expect(navigationRef.getRootState()!.routeNames).toEqual([
+      "OnBoarding",
+      "Main",
+      "ProductList",
+      "ProductDetail",
+      "BankIbanList",
+      "ProductDetailImages",
+      "Search",
+      "SearchResult",
+      "ProductCompare",
+      "SolutionCenter",
+      "StaticContentDisplay",
+      "ProductOrderAndPayment",
+      "Payment",
+      "PartialPayment",
+      "Corporate",
+      "Maps",
+      "Login",
+      "RecoverPassword",
+      "MyPermissions",
+      "Welcome",
+      "MyOrders",
+      "MyFavorites",
+      "MyTrackList",
+      "PriceTrackList",
+      "StockTrackList",
+      "MyAddresses",
+      "ChangingPassword",
+      "OrderDetail",
+      "MyMembershipDetails",
+      "PaymentResult",
+      "AddressSelect",
+      "AddressForm",
+      "Notification",
+      "Customization",
+      "NetworkError",
+    ])
+  })
+
+  test.each([
+    ["ProductDetailImages", { images: [] }, false],
+    ["PaymentResult", undefined, false],
+    ["NetworkError", undefined, false],
+    ["ProductDetail", { productId: 1 }, undefined],
+    ["Login", undefined, undefined],
+  ] as const)("swipe-back on %s: %s", async (route, params, gestureEnabled) => {
+    await renderReady()
+    act(() => navigate(route, params as never))
+    const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean }
+    expect(options.gestureEnabled).toBe(gestureEnabled)
+    expect(options.headerShown).toBe(false)
+  })
+})
+
 describe("getActiveRouteName", () => {
   test("follows the focused route down to its leaf", () => {
     const state = {
