@@ -18,6 +18,7 @@ import { storage } from "../storage"
 import { useInitialRootStore } from "../stores"
 import { defaultTheme, KitThemeProvider, useAppFonts } from "../theme"
 import { ToastPresenter, ToastProvider } from "../toast"
+import { disableFontScaling } from "../../platform/fontScaling"
 import { hideSplash, keepSplashVisible } from "../../platform/splash"
 import { lockPortrait } from "../../platform/orientation"
 import { AlertHost } from "../../platform/alert"
@@ -29,6 +30,8 @@ export { queryClient }
 
 if (__DEV__) LogBox.ignoreLogs(["Require cycle:"])
 keepSplashVisible()
+// Before any text is drawn: texts keep their designed size whatever the phone's font-size setting.
+disableFontScaling()
 // Before the first render: the API client reads the session, token and pinning state from the app.
 connectApiToApp()
 
