@@ -1,4 +1,13 @@
-import { createElement, forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from "react"
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react"
 import { View } from "react-native"
 import { originOf, type AppWebViewProps, type WebViewHandle } from "./contract"
 
@@ -7,26 +16,46 @@ export * from "./contract"
 /** In the browser a page is run again by loading it afresh. */
 export const webViewRefresh: "inject" | "reload" = "reload"
 
-type Envelope = { channel: string; data: string }
+type Envelope = { channel?: unknown; data?: unknown; navigate?: unknown }
+
+/** Inline markup runs in a sandbox of its own (an opaque origin), never with the app's origin and storage. */
+const INLINE_SANDBOX = "allow-scripts allow-forms allow-popups"
+const OPAQUE_ORIGIN = "null"
 
 function escapeAttribute(text: string) {
   return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;")
 }
 
-/** The markup of an inline page: its base address and the message bridge go first, the injected script last. */
-function inlineDocument(html: string, baseUrl: string | undefined, channel: string, injected?: string) {
-  const origin = JSON.stringify(window.location.origin)
+/**
+ * The markup of an inline page: its base address and the bridge go first, the injected script last. The
+ * bridge carries the page's messages to the app and asks the app before the page follows a link.
+ */
+export function inlineDocument(
+  html: string,
+  baseUrl: string | undefined,
+  channel: string,
+  appOrigin: string,
+  injected?: string,
+) {
+  const to = JSON.stringify(appOrigin)
+  const id = JSON.stringify(channel)
   const bridge =
-    `<script>window.ReactNativeWebView={postMessage:function(d){` +
-    `window.parent.postMessage({channel:${JSON.stringify(channel)},data:String(d)},${origin})}}</script>`
+    `<script>(function(){` +
+    `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({channel:${id},data:String(d)},${to})}};` +
+    `document.addEventListener("click",function(e){` +
+    `var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a)return;` +
+    `if(!/^(https?|tel|mailto|sms):/i.test(a.href))return;` +
+    `e.preventDefault();window.parent.postMessage({channel:${id},navigate:a.href},${to})},true);` +
+    `window.addEventListener("message",function(e){var m=e.data;` +
+    `if(e.source===window.parent&&m&&m.channel===${id}&&typeof m.run==="string")(0,eval)(m.run)})})()</script>`
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ""
   const tail = injected ? `<script>${injected.replace(/<\/script/gi, "<\\/script")}</script>` : ""
   return `${base}${bridge}${html}${tail}`
 }
 
 /**
- * The browser's web view: an iframe. Inline markup is same-origin with the app, so its links can be
- * routed and its messages read; an address of another site is loaded as it is.
+ * The browser's web view: an iframe. Inline markup runs sandboxed, and its links are routed through the
+ * app before they are followed; an address is loaded as it is (a cross-origin page keeps its own links).
  */
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const { source, style, onMessage, onShouldStartLoadWithRequest, injectedJavaScript, onLoadEnd, testID } =
@@ -34,17 +63,18 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   const frame = useRef<HTMLIFrameElement | null>(null)
   const channel = useId()
   const [generation, setGeneration] = useState(0)
-  const inline = "html" in source
+  // An address the page asked to follow and the app allowed: the frame then shows it in place of the markup.
+  const [followed, setFollowed] = useState<{ from: AppWebViewProps["source"]; url: string } | undefined>()
+  const shown = useMemo(
+    () => (followed && followed.from === source ? { uri: followed.url } : source),
+    [followed, source],
+  )
 
   useImperativeHandle(ref, () => ({
     reload: () => setGeneration((n) => n + 1),
-    injectJavaScript: (script: string) => {
-      const doc = frame.current?.contentDocument
-      if (!doc) return
-      const element = doc.createElement("script")
-      element.text = script
-      doc.body?.appendChild(element) ?? doc.head?.appendChild(element)
-    },
+    // The sandboxed page has an opaque origin, so the script goes to its bridge as a message.
+    injectJavaScript: (script: string) =>
+      frame.current?.contentWindow?.postMessage({ channel, run: script }, "*"),
   }))
 
   const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd })
@@ -53,44 +83,25 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   })
 
   useEffect(() => {
-    const expected = inline ? window.location.origin : originOf(source.uri)
+    const expected = "html" in shown ? OPAQUE_ORIGIN : originOf(shown.uri)
     const listener = (event: MessageEvent) => {
+      // Only the page in this frame, from the origin it was loaded with, on this view's channel.
       if (event.source !== frame.current?.contentWindow || event.origin !== expected) return
       const envelope = event.data as Envelope | undefined
-      if (!envelope || envelope.channel !== channel || typeof envelope.data !== "string") return
-      latest.current.onMessage?.({ nativeEvent: { data: envelope.data } })
+      if (!envelope || envelope.channel !== channel) return
+      if (typeof envelope.data === "string") {
+        latest.current.onMessage?.({ nativeEvent: { data: envelope.data } })
+      } else if (typeof envelope.navigate === "string" && "html" in shown) {
+        const url = envelope.navigate
+        const allow = latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true
+        if (allow && /^https?:/i.test(url)) setFollowed({ from: source, url })
+      }
     }
     window.addEventListener("message", listener)
     return () => window.removeEventListener("message", listener)
-  }, [channel, inline, source])
+  }, [channel, shown, source])
 
-  const handleLoad = () => {
-    latest.current.onLoadEnd?.()
-    let doc: Document | null = null
-    try {
-      doc = frame.current?.contentDocument ?? null
-    } catch {
-      doc = null
-    }
-    if (!doc) return
-    doc.addEventListener(
-      "click",
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.("a[href]") as HTMLAnchorElement | null
-        if (!anchor) return
-        const url = anchor.href
-        if (!/^https?:/i.test(url) && !/^(tel|mailto|sms):/i.test(url)) return
-        const allow = latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true
-        if (!allow) {
-          event.preventDefault()
-          return
-        }
-        // Links meant for a new window open in this view.
-        if (anchor.target && anchor.target !== "_self") anchor.target = "_self"
-      },
-      true,
-    )
-  }
+  const handleLoad = () => latest.current.onLoadEnd?.()
 
   const frameProps: Record<string, unknown> = {
     key: generation,
@@ -101,8 +112,18 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     allow: "autoplay; fullscreen",
     style: { width: "100%", height: "100%", border: 0, backgroundColor: "transparent" },
   }
-  if (inline) frameProps.srcDoc = inlineDocument(source.html, source.baseUrl, channel, injectedJavaScript)
-  else frameProps.src = source.uri
+  if ("html" in shown) {
+    frameProps.srcDoc = inlineDocument(
+      shown.html,
+      shown.baseUrl,
+      channel,
+      window.location.origin,
+      injectedJavaScript,
+    )
+    frameProps.sandbox = INLINE_SANDBOX
+  } else {
+    frameProps.src = shown.uri
+  }
 
   return <View style={style}>{createElement("iframe", frameProps)}</View>
 })

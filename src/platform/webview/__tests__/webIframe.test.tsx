@@ -49,12 +49,15 @@ test("inline markup gets its base address, the message bridge and the injected s
   expect(doc).toContain(JSON.stringify(APP_ORIGIN))
   expect(doc.indexOf("ReactNativeWebView")).toBeLessThan(doc.indexOf("<p>Sayfa</p>"))
   expect(doc.endsWith("<script>window.done = true</script>")).toBe(true)
+  // Never with the app's own origin and storage.
+  expect(iframe().props.sandbox).toBe("allow-scripts allow-forms allow-popups")
 })
 
 test("an address is loaded as it is", () => {
   const { iframe } = renderFrame({ source: { uri: "https://pay.example/odeme" } })
   expect(iframe().props.src).toBe("https://pay.example/odeme")
   expect(iframe().props.srcDoc).toBeUndefined()
+  expect(iframe().props.sandbox).toBeUndefined()
 })
 
 describe("messages", () => {
@@ -69,19 +72,50 @@ describe("messages", () => {
     const { post, onMessage, channel } = inlineFrame()
     post({
       source: frameWindow as never,
-      origin: APP_ORIGIN,
+      origin: "null",
       data: { channel, data: "sandbox-captcha-0123abcd" },
     })
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: "sandbox-captcha-0123abcd" } })
   })
 
   test.each([
-    ["another window", { source: otherWindow, origin: APP_ORIGIN, channel: undefined }],
-    ["another origin", { source: frameWindow, origin: "https://evil.example", channel: undefined }],
-    ["another channel", { source: frameWindow, origin: APP_ORIGIN, channel: "x" }],
+    ["another window", { source: otherWindow, origin: "null", channel: undefined }],
+    ["another origin", { source: frameWindow, origin: APP_ORIGIN, channel: undefined }],
+    ["another channel", { source: frameWindow, origin: "null", channel: "x" }],
   ])("a message from %s is dropped", (_case, { source, origin, channel }) => {
     const { post, onMessage, channel: own } = inlineFrame()
     post({ source: source as never, origin, data: { channel: channel ?? own, data: "forged" } })
     expect(onMessage).not.toHaveBeenCalled()
+  })
+})
+
+describe("links in inline markup", () => {
+  test("an allowed link is asked about as a top-frame navigation and then followed in the frame", () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => true)
+    const utils = renderFrame({ source: { html: "<a href='/x'>x</a>" }, onShouldStartLoadWithRequest })
+    const channel = JSON.parse(/channel:("[^"]*")/.exec(utils.iframe().props.srcDoc)![1]) as string
+    utils.post({
+      source: frameWindow as never,
+      origin: "null",
+      data: { channel, navigate: "https://shop.example/x" },
+    })
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: "https://shop.example/x",
+      isTopFrame: true,
+    })
+    expect(utils.iframe().props.src).toBe("https://shop.example/x")
+  })
+
+  test("a refused link stays where it is", () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false)
+    const utils = renderFrame({ source: { html: "<a href='/x'>x</a>" }, onShouldStartLoadWithRequest })
+    const channel = JSON.parse(/channel:("[^"]*")/.exec(utils.iframe().props.srcDoc)![1]) as string
+    utils.post({
+      source: frameWindow as never,
+      origin: "null",
+      data: { channel, navigate: "https://shop.example/x" },
+    })
+    expect(utils.iframe().props.src).toBeUndefined()
+    expect(utils.iframe().props.srcDoc).toContain("<a href='/x'>x</a>")
   })
 })
