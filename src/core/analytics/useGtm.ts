@@ -46,7 +46,10 @@ export function useGtm() {
 
   useEffect(() => {
     if (!pending?.event.name || processed.current === pending) return
-    if (signedIn && (addresses.data === undefined || orders.data === undefined)) return
+    // While a list is still being (re)read it may be a previous member's, left in the cache: wait for it.
+    const listsReady =
+      addresses.data !== undefined && orders.data !== undefined && !addresses.isFetching && !orders.isFetching
+    if (signedIn && !listsReady) return
     processed.current = pending
     const shippingAddressId = addressStore.shippingAddressId
     void callEvent(pending.event, {
@@ -66,7 +69,16 @@ export function useGtm() {
       orderedProducts: signedIn ? orderedProductsOf(orders.data) : [],
       pageTitle: navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? "") : "",
     })
-  }, [pending, signedIn, addresses.data, orders.data, addressStore, userStore])
+  }, [
+    pending,
+    signedIn,
+    addresses.data,
+    orders.data,
+    addresses.isFetching,
+    orders.isFetching,
+    addressStore,
+    userStore,
+  ])
 
   const setEvent = useCallback((event: GtmEvent) => setPending({ event }), [])
   return { setEvent }

@@ -44,8 +44,9 @@ const orders: OrderYearGroup[] = [
   },
 ]
 
+let client: QueryClient
+
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>
 }
 
@@ -67,7 +68,10 @@ function signIn() {
   _rootStore.addressStore.setShippingAddressId(3)
 }
 
-beforeEach(() => recorder.clear())
+beforeEach(() => {
+  recorder.clear()
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+})
 
 afterEach(() => {
   _rootStore.authenticationStore.logout()
@@ -166,5 +170,22 @@ describe("useGtm", () => {
     })
     expect(JSON.stringify(properties)).not.toContain("Atatürk Bulvarı")
     expect(JSON.stringify(properties)).not.toContain("mehmet@example.com.tr")
+  })
+
+  test("lists left in the cache by a previous member are read again before anything is sent", async () => {
+    client.setQueryData(["userAddress"], [{ ...addresses[0], cityName: "İzmir", districtName: "Bornova" }])
+    client.setQueryData(["orders"], [])
+    signIn()
+    const addressAnswer = deferred<UserAddress[]>()
+    jest.spyOn(api, "getUserAddress").mockReturnValue(addressAnswer.promise as never)
+    jest.spyOn(api, "getOrders").mockResolvedValue(orders)
+    const { result } = renderHook(() => useGtm(), { wrapper })
+    act(() => result.current.setEvent({ name: "my_orders", eventData: { value: "success" } }))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(recorder.calls).toEqual([])
+    await act(async () => addressAnswer.resolve(addresses))
+    await waitFor(() => expect(loggedEvents()).toHaveLength(2))
+    const properties = recorder.calls.find((call) => call.type === "setUserProperties")
+    expect(properties).toMatchObject({ properties: { city: "Ankara", total_order_count: "1" } })
   })
 })
