@@ -1,5 +1,5 @@
 import { useEffect } from "react"
-import { MaterialIcons } from "@expo/vector-icons"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useNavigation } from "@react-navigation/native"
 import { View, type ViewStyle } from "react-native"
 import { subscribeHardwareBack } from "../../platform/hardwareBack"

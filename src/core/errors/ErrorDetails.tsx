@@ -1,5 +1,6 @@
 import { useEffect, type ErrorInfo } from "react"
-import { AntDesign, MaterialIcons } from "@expo/vector-icons"
+import AntDesign from "@expo/vector-icons/AntDesign"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { View, type ViewStyle } from "react-native"
 import { useGtm } from "../analytics"
 import { Button } from "../components/Button"

@@ -1,3 +1,5 @@
+import AntDesign from "@expo/vector-icons/AntDesign"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useFonts } from "expo-font"
 
 // Only the weights the app uses, so the bundle does not carry the whole families.
@@ -14,7 +16,11 @@ export const appFontSources = {
   "Roboto-Black": require("@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf"),
 } as const
 
+// The glyph fonts of the error and connectivity screens load with the rest: in a browser they would
+// otherwise be fetched on first use, which fails once the connection is gone.
+const startupFonts = { ...appFontSources, ...MaterialIcons.font, ...AntDesign.font }
+
 /** Loads the app's fonts; returns [loaded, error]. Draw nothing font-dependent until loaded (or failed). */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontSources)
+  return useFonts(startupFonts)
 }
