@@ -104,10 +104,11 @@ export function SwitchLook(props: ToggleInputProps) {
   const knobMotion = useAnimatedStyle(() => {
     if (!placed) return { opacity: appear.value }
     const p = progress.value
+    // Left and margin-left rather than their logical forms: the browser build drops animated logical insets.
     return {
       opacity: appear.value,
-      start: `${p * 100}%`,
-      marginStart: offStart + (onStart - offStart) * p,
+      left: `${p * 100}%`,
+      marginLeft: offStart + (onStart - offStart) * p,
     }
   })
 

@@ -75,9 +75,9 @@ describe("Toggle", () => {
   it("places the knob by its measured width", () => {
     render(<Toggle variant="switch" value />)
     const knob = screen.getByTestId("toggle-knob")
-    expect(knob).not.toHaveStyle({ start: "100%" })
+    expect(knob).not.toHaveStyle({ left: "100%" })
     fireEvent(knob, "layout", { nativeEvent: { layout: { width: 24, height: 24, x: 0, y: 0 } } })
-    expect(screen.getByTestId("toggle-knob")).toHaveStyle({ start: "100%", marginStart: -28 })
+    expect(screen.getByTestId("toggle-knob")).toHaveStyle({ left: "100%", marginLeft: -28 })
   })
 
   it("draws a label from LabelTextProps children alone", () => {
