@@ -24,6 +24,15 @@ describe("dictionaries", () => {
     expect(leaves(en as Tree).filter((key) => !turkish.has(key))).toEqual([])
   })
 
+  test("the untranslated English entries are the Turkish text behind en_", () => {
+    const valueAt = (tree: Tree, key: string) =>
+      key.split(".").reduce<unknown>((node, part) => (node as Tree | undefined)?.[part], tree)
+    const prefixed = leaves(en as Tree).filter((key) => String(valueAt(en as Tree, key)).startsWith("en_"))
+    expect(prefixed).toHaveLength(101)
+    const differing = prefixed.filter((key) => valueAt(en as Tree, key) !== `en_${valueAt(tr as Tree, key)}`)
+    expect(differing.sort()).toEqual(["myAccount.disclosure", "productCard.priceInstallmentOptions"])
+  })
+
   test("texts that are to reach the user unchanged", () => {
     expect(translate("errors.timeout")).toBe("istek zaman aşımına uğradı")
     expect(translate("errorScreen.tryLater")).toBe("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")
