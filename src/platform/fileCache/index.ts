@@ -1,9 +1,7 @@
-import type { MediaCache, MediaKind } from "./mediaCache"
+import { remoteAddress, type MediaCache } from "./mediaCache"
 
 export type { MediaCache, MediaKind, CacheFileSystem } from "./mediaCache"
-export { createMediaCache, cacheFileName, DownloadFailedError } from "./mediaCache"
-
-const remoteAddress = (uri: string, kind: MediaKind) => (kind === "image" ? encodeURI(uri) : uri)
+export { createMediaCache, cacheFileName, DownloadFailedError, encodePictureAddress } from "./mediaCache"
 
 /** In the browser the address itself is shown; the browser's own HTTP cache keeps the file. */
 export const mediaCache: MediaCache = {

@@ -86,6 +86,14 @@ describe("cache file names", () => {
     expect(cache.remoteAddress(uri, "video")).toBe(uri)
     expect(cache.localUri(uri, "image")).toBe(`${DIR}${sha256(cache.remoteAddress(uri, "image"))}.jpg`)
   })
+
+  it.each([
+    ["https://cdn.example/a%20b.jpg", "https://cdn.example/a%20b.jpg"],
+    ["https://cdn.example/%C3%BCr%C3%BCn.jpg", "https://cdn.example/%C3%BCr%C3%BCn.jpg"],
+    ["https://cdn.example/100%.jpg", "https://cdn.example/100%25.jpg"],
+  ])("does not encode an already encoded picture address again (%s)", (uri, expected) => {
+    expect(cache.remoteAddress(uri, "image")).toBe(expected)
+  })
 })
 
 describe("resolving an address", () => {

@@ -47,6 +47,21 @@ function extensionOf(address: string): string {
   return match ? `.${match[1].toLowerCase()}` : ""
 }
 
+/**
+ * Picture addresses may arrive with raw spaces or Turkish letters, or already percent-encoded; both forms
+ * are fetched as one encoded address, never encoded twice.
+ */
+export function encodePictureAddress(uri: string): string {
+  try {
+    return encodeURI(decodeURI(uri))
+  } catch {
+    return encodeURI(uri)
+  }
+}
+
+export const remoteAddress = (uri: string, kind: MediaKind) =>
+  kind === "image" ? encodePictureAddress(uri) : uri
+
 /** The whole address, host and query included, names the file, so two addresses never share one. */
 export function cacheFileName(address: string): string {
   return sha256(address) + extensionOf(address)
@@ -55,7 +70,6 @@ export function cacheFileName(address: string): string {
 export function createMediaCache(fs: CacheFileSystem): MediaCache {
   const pending = new Map<string, Promise<string>>()
 
-  const remoteAddress = (uri: string, kind: MediaKind) => (kind === "image" ? encodeURI(uri) : uri)
   const localUri = (uri: string, kind: MediaKind) => fs.directory + cacheFileName(remoteAddress(uri, kind))
 
   async function fetchInto(url: string, target: string): Promise<string> {
