@@ -1,4 +1,4 @@
-import { test, expect, seedStorage } from "./fixtures"
+import { test, expect, sandboxUrl, seedStorage } from "./fixtures"
 import type { Page } from "@playwright/test"
 
 // The onboarding as it draws: its own slides once they are in, the route's stand-in until then.
@@ -23,4 +23,11 @@ test("a snapshot that cannot be read starts like a first start", async ({ page }
   await page.addInitScript(() => window.localStorage.setItem("root-v1", "{broken"))
   await page.goto("/")
   await expect(onboarding(page)).toBeVisible()
+})
+
+test("the build talks to the sandbox it was built for", async ({ page }) => {
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  const answered = page.waitForResponse((response) => response.url().startsWith(`${sandboxUrl}/`))
+  await page.goto("/")
+  expect((await answered).status()).toBeLessThan(500)
 })
