@@ -1,17 +1,17 @@
-// Metro settings: Expo's defaults, plus a cache key that follows the EXPO_PUBLIC_ variables.
-const { createHash } = require("node:crypto")
+// Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require("expo/metro-config")
+const { createHash } = require("node:crypto")
 
 const config = getDefaultConfig(__dirname)
 
-// Release builds inline EXPO_PUBLIC_ variables while transforming each file, and Metro's transform cache
-// does not key on them: without this, a build made for other addresses (another test sandbox, another
-// deployment) can hand its inlined values to this one.
+// The EXPO_PUBLIC_ settings are written into the bundle at build time. Make them part of the cache key, so
+// that a build for other addresses (the browser tests, a deployment) never reuses code transformed for
+// the previous ones.
 const publicEnv = Object.keys(process.env)
-  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+  .filter((key) => key.startsWith("EXPO_PUBLIC_"))
   .sort()
-  .map((name) => `${name}=${process.env[name]}`)
+  .map((key) => `${key}=${process.env[key]}`)
   .join("\n")
-config.cacheVersion = `${config.cacheVersion ?? ""}:env-${createHash("sha256").update(publicEnv).digest("hex").slice(0, 16)}`
+config.cacheVersion = createHash("sha256").update(publicEnv).digest("hex").slice(0, 16)
 
 module.exports = config
