@@ -1,4 +1,4 @@
-// placeholder until the real module lands
-export function DeepLinkListener() {
-  return null
-}
+export { DeepLinkListener } from "./DeepLinkListener"
+export { handleDeepLink, type DeepLink } from "./handleDeepLink"
+export { handleCategoryUrl, handleDisclosureUrl, handleProductDetailUrl } from "./handlers"
+export { classifyAddress, parseAddress, type AddressKind, type ParsedAddress } from "./parseAddress"

@@ -1,0 +1,2 @@
+export { Disclosure } from "./Disclosure"
+export { disclosureContacts } from "./disclosureContacts"
