@@ -15,7 +15,7 @@ export const SupportScreen: Screen = createPlaceholderScreen("Support")
 export const SolutionCenter: Screen = createPlaceholderScreen("SolutionCenter")
 export const ProductOrderAndPayment: Screen = createPlaceholderScreen("ProductOrderAndPayment")
 export const HomeScreen: Screen = createPlaceholderScreen("Home")
-export const NetworkErrorScreen: Screen = createPlaceholderScreen("NetworkError")
+export { NetworkErrorScreen } from "../connectivity"
 export const OnBoardingScreen: Screen = createPlaceholderScreen("OnBoarding")
 export const ProductDetailScreen: Screen = createPlaceholderScreen("ProductDetail")
 export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
@@ -43,5 +43,5 @@ export const ChangingPassword: Screen = createPlaceholderScreen("ChangingPasswor
 export const CustomizationScreen: Screen = createPlaceholderScreen("Customization")
 
 // These two come from their own modules in the catalog area.
-export const ProductListScreen: Screen = createPlaceholderScreen("ProductList")
+export { ProductListScreen } from "../../catalog/productList/ProductListScreen"
 export const ProductCompareScreen: Screen = createPlaceholderScreen("ProductCompare")

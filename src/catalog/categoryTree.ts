@@ -1,0 +1,35 @@
+import { useQuery } from "@tanstack/react-query"
+import { api, type CategoryNode } from "../core/api"
+
+/** Shared by every screen that shows the category tree. */
+export const productCategoryQueryKey = ["productCategory"] as const
+
+export function useProductCategoryQuery() {
+  return useQuery<CategoryNode[]>({
+    queryKey: productCategoryQueryKey,
+    queryFn: () => api.getProductsCategory(),
+  })
+}
+
+/** Depth first, in list order: the first node whose field `key` equals `value` exactly. */
+export function findValue<T extends object>(
+  nodes: T[] | null | undefined,
+  key: keyof T,
+  value: unknown,
+  childrenKey: keyof T,
+): T | null {
+  if (!nodes) return null
+  for (const node of nodes) {
+    if (node[key] === value) return node
+    const children = node[childrenKey] as unknown as T[] | null | undefined
+    if (children && children.length > 0) {
+      const hit = findValue(children, key, value, childrenKey)
+      if (hit) return hit
+    }
+  }
+  return null
+}
+
+export function findCategoryById(id: number, nodes: CategoryNode[] | null | undefined): CategoryNode | null {
+  return findValue(nodes, "id", id, "childCategories")
+}

@@ -1,0 +1,41 @@
+import { useState } from "react"
+import { Pressable, View, type ImageStyle } from "react-native"
+import { Carousel } from "react-native-reanimated-carousel"
+import { CachedImage, SliderBullets } from "../../ui"
+
+export interface PictureCarouselProps {
+  pictures: string[]
+  width: number
+  height: number
+  pictureStyle: ImageStyle
+  onPress: () => void
+}
+
+/** A looping row of pictures, one per swipe, with its position bullets. */
+export function PictureCarousel({ pictures, width, height, pictureStyle, onPress }: PictureCarouselProps) {
+  const [index, setIndex] = useState(0)
+  return (
+    <View style={{ width, height }}>
+      <Carousel
+        data={pictures}
+        loop
+        style={{ width, height }}
+        itemSize={width}
+        animation={{ type: "timing", duration: 400 }}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10])
+        }}
+        onSnapToItem={setIndex}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={onPress}
+            style={{ width, height, alignItems: "center", justifyContent: "center" }}
+          >
+            <CachedImage source={{ uri: item }} style={[pictureStyle, { resizeMode: "contain" }]} />
+          </Pressable>
+        )}
+      />
+      <SliderBullets height={height} slideIndex={index} slideLength={pictures.length} position="center" />
+    </View>
+  )
+}

@@ -1,0 +1,30 @@
+import Ionicons from "@expo/vector-icons/Ionicons"
+import { View, type ViewStyle } from "react-native"
+import { Text } from "../../core/components"
+import { colors, spacing } from "../../core/theme"
+import { TouchableOpacity } from "../../ui"
+
+export interface ProductFilterHeaderProps {
+  title: string
+  setOpen: (open: boolean) => void
+}
+
+/** The title bar of the filter and sort sheets. */
+export function ProductFilterHeader({ title, setOpen }: ProductFilterHeaderProps) {
+  return (
+    <View style={$bar}>
+      <Text text={title} size="lg" weight="bold" accessibilityRole="header" />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="kapat" onPress={() => setOpen(false)}>
+        <Ionicons name="close" size={28} color={colors.palette.neutral100} />
+      </TouchableOpacity>
+    </View>
+  )
+}
+
+const $bar: ViewStyle = {
+  flexDirection: "row",
+  justifyContent: "space-between",
+  alignItems: "center",
+  paddingHorizontal: spacing.medium,
+  paddingVertical: spacing.small,
+}

@@ -1,0 +1,257 @@
+import { FlashList } from "@shopify/flash-list"
+import { useQueryClient } from "@tanstack/react-query"
+import { useCallback, useState } from "react"
+import {
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import type { CategoryNode } from "../../core/api"
+import { Icon, Text } from "../../core/components"
+import type { ProductListParams } from "../../core/navigation"
+import { colors, spacing } from "../../core/theme"
+import { TouchableOpacity } from "../../ui"
+import { BottomSheetModal } from "../../ui/bottomSheet"
+import { ProductListSkeleton, ProductSkeleton } from "../../ui/skeletons"
+import { productCategoryQueryKey } from "../categoryTree"
+import { ProductCard } from "../productCard/ProductCard"
+import { ProductCardOptions } from "../productCardOptions/ProductCardOptions"
+import { ProductFilter } from "../productFilter/ProductFilter"
+import { ProductFilterOrder } from "../productFilterOrder/ProductFilterOrder"
+import { isLaptopList, nextFloatingBarShown } from "./floatingBar"
+import { ProductListFooter } from "./ProductListFooter"
+import { ProductListHeader, type ProductListView } from "./ProductListHeader"
+import type { LoadedProductPage } from "./productListQuery"
+import type { ProductListNavigation } from "./productListNavigation"
+
+export interface ProductListProps {
+  data: LoadedProductPage[] | undefined
+  fetchNextPage: () => unknown
+  isLoading: boolean
+  isFetching: boolean
+  isFetchingNextPage: boolean
+  hasNextPage: boolean
+  route: ProductListParams
+  navigation: ProductListNavigation
+  activeCategoryId?: number
+  activeCategoryName?: string
+}
+
+type Row = { page: LoadedProductPage; index: number }
+
+/** The loaded pages as cards, with the list's header, footer, floating bar and sheets. */
+export function ProductList({
+  data,
+  fetchNextPage,
+  isLoading,
+  isFetching,
+  isFetchingNextPage,
+  hasNextPage,
+  route,
+  navigation,
+  activeCategoryId,
+  activeCategoryName,
+}: ProductListProps) {
+  const insets = useSafeAreaInsets()
+  const queryClient = useQueryClient()
+  const [listView, setListView] = useState<ProductListView>("default")
+  const [floatingBar, setFloatingBar] = useState(false)
+  const [filterOpen, setFilterOpen] = useState(false)
+  const [sortOpen, setSortOpen] = useState(false)
+  const [optionsOpen, setOptionsOpen] = useState(false)
+  const [optionsProductId, setOptionsProductId] = useState(0)
+
+  const categoryTree = queryClient.getQueryData<CategoryNode[]>(productCategoryQueryKey)
+  const firstPage = data?.[0] ?? null
+  const firstProducts = firstPage?.data
+  const categoryIds = Array.isArray(firstProducts) ? firstProducts[0]?.categoryIds : undefined
+  const laptops = isLaptopList(categoryIds)
+  const hasBottomNavBar = route.hasBottomNavBar ?? true
+  const refetching = isFetching && !isFetchingNextPage
+  const showList = isLoading || isFetching || Array.isArray(firstProducts)
+
+  const handleOptionsBottomSheet = useCallback((productId: number) => {
+    setOptionsProductId(productId)
+    setOptionsOpen(true)
+  }, [])
+
+  const handleScrollY = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y
+    setFloatingBar((shown) => nextFloatingBarShown(shown, y))
+  }
+
+  const onEndReached = () => {
+    if (!isFetching) void fetchNextPage()
+  }
+
+  const rows: Row[] = (data ?? []).map((page, index) => ({ page, index }))
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (refetching) return <ProductSkeleton />
+    const products = Array.isArray(item.page?.data) ? item.page.data : []
+    return (
+      <View>
+        {products.filter(Boolean).map((product) => (
+          <View key={product.id} style={$cardGap}>
+            <ProductCard
+              size={listView}
+              data={product}
+              actionButton
+              handleOptionsBottomSheet={handleOptionsBottomSheet}
+              gtmEventName="select_item"
+              gtmListName="ProductList"
+            />
+          </View>
+        ))}
+      </View>
+    )
+  }
+
+  return (
+    <View style={$fill}>
+      {isLoading ? <ProductListSkeleton /> : null}
+      {showList ? (
+        <FlashList
+          data={rows}
+          extraData={`${listView}-${refetching}`}
+          keyExtractor={(row) => String(row.index)}
+          renderItem={renderRow}
+          ListHeaderComponent={
+            <ProductListHeader
+              listView={listView}
+              setListView={setListView}
+              productCategoryData={categoryTree}
+              totalProduct={firstPage?.itemsCount}
+              categoryIds={categoryIds}
+              route={route}
+              navigation={navigation}
+              setFilterOpen={setFilterOpen}
+              setSortOpen={setSortOpen}
+            />
+          }
+          ListFooterComponent={
+            <ProductListFooter hasNextPage={hasNextPage} isFetchingNextPage={isFetchingNextPage} />
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+          onScroll={handleScrollY}
+          scrollEventThrottle={10}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        />
+      ) : (
+        <View style={$error}>
+          <Text tx="errorScreen.title" size="lg" weight="bold" />
+          <Text tx="errorScreen.tryLater" size="xs" textAlign="center" />
+        </View>
+      )}
+
+      {floatingBar ? (
+        <View
+          style={[$floatingBar, { bottom: insets.bottom + (hasBottomNavBar ? 75 : 0) }]}
+          testID="floatingFilterBar"
+        >
+          {laptops ? (
+            <>
+              <FloatingButton icon="filtering" tx="common.filter" onPress={() => setFilterOpen(true)} />
+              <View style={$divider} />
+            </>
+          ) : null}
+          <FloatingButton icon="sorting" tx="common.sortBy" onPress={() => setSortOpen(true)} />
+        </View>
+      ) : null}
+
+      <BottomSheetModal
+        open={filterOpen}
+        set={setFilterOpen}
+        points={["100%"]}
+        topInset={insets.top}
+        hideDragIndicator
+        hideBackdrop
+        backgroundColor={colors.background}
+      >
+        {filterOpen ? (
+          <ProductFilter
+            open={filterOpen}
+            setOpen={setFilterOpen}
+            navigation={navigation}
+            data={firstPage?.filters}
+            itemsCount={firstPage?.itemsCount}
+            categoryId={activeCategoryId}
+            categoryName={activeCategoryName}
+            isLoading={isLoading}
+            isFetching={isFetching}
+            route={route}
+          />
+        ) : null}
+      </BottomSheetModal>
+
+      <BottomSheetModal
+        open={sortOpen}
+        set={setSortOpen}
+        points={["100%"]}
+        topInset={insets.top}
+        hideDragIndicator
+        hideBackdrop
+        backgroundColor={colors.background}
+      >
+        {sortOpen ? (
+          <ProductFilterOrder
+            data={firstPage?.sorts}
+            setOpen={setSortOpen}
+            navigation={navigation}
+            route={route}
+          />
+        ) : null}
+      </BottomSheetModal>
+
+      <BottomSheetModal open={optionsOpen} set={setOptionsOpen} points={[390]}>
+        {optionsOpen ? (
+          <ProductCardOptions id={optionsProductId} close={() => setOptionsOpen(false)} />
+        ) : null}
+      </BottomSheetModal>
+    </View>
+  )
+}
+
+function FloatingButton({
+  icon,
+  tx,
+  onPress,
+}: {
+  icon: "filtering" | "sorting"
+  tx: "common.filter" | "common.sortBy"
+  onPress: () => void
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={$floatingButton}>
+      <Icon icon={icon} size={24} color={colors.palette.neutral900} />
+      <Text tx={tx} size="xxs" color={colors.palette.neutral900} style={$upper} />
+    </TouchableOpacity>
+  )
+}
+
+const $fill: ViewStyle = { flex: 1 }
+const $cardGap: ViewStyle = { marginBottom: spacing.medium }
+const $error: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing.large }
+const $floatingBar: ViewStyle = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  flexDirection: "row",
+  justifyContent: "center",
+  backgroundColor: colors.palette.neutral100,
+}
+const $floatingButton: ViewStyle = {
+  flex: 1,
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: spacing.extraSmall,
+  height: 44,
+}
+const $divider: ViewStyle = { width: 1, marginVertical: 8, backgroundColor: colors.palette.neutral500 }
+const $upper: TextStyle = { textTransform: "uppercase" }
