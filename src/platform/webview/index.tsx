@@ -4,6 +4,7 @@ import {
   useEffect,
   useId,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -82,7 +83,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd }
   })
 
-  useEffect(() => {
+  // Listening starts in the same commit that inserts the frame, before its page can post anything.
+  useLayoutEffect(() => {
     const expected = "html" in shown ? OPAQUE_ORIGIN : originOf(shown.uri)
     const listener = (event: MessageEvent) => {
       // Only the page in this frame, from the origin it was loaded with, on this view's channel.

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactElement } from "react"
+import { createContext, forwardRef, useContext, useState, type ReactElement, type ReactNode } from "react"
 import { View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../core/components"
 import { colors, spacing, typography } from "../../core/theme"
@@ -60,50 +60,60 @@ export const FormikTextField = forwardRef<TextInput, FormikTextFieldProps>(
     const shownValue = value !== undefined && value !== null ? value : values[name]
     const hasLabel = !!(fieldProps.label || fieldProps.labelTx)
 
-    const RightAccessory = () => (
-      <View style={$rightAccessory}>
-        {RightAccessoryComponent}
-        {showValidationIcon && wasTouched && (
-          <Icon
-            icon={error ? "invalid" : "valid"}
-            size={40}
-            accessibilityLabel={error ? "invalid" : "valid"}
-          />
-        )}
-      </View>
-    )
+    const accessory: AccessoryContent = {
+      content: RightAccessoryComponent,
+      icon: showValidationIcon && wasTouched ? (error ? "invalid" : "valid") : undefined,
+    }
 
     return (
       <View style={$container}>
-        <TextField
-          ref={ref}
-          {...fieldProps}
-          value={shownValue === undefined || shownValue === null ? undefined : String(shownValue)}
-          status={shownStatus}
-          inputWrapperStyle={inputWrapperStyle}
-          placeholder={!hasLabel || focused ? placeholder : undefined}
-          placeholderTx={focused ? placeholderTx : undefined}
-          LeftAccessory={LeftAccessoryComponent}
-          RightAccessory={RightAccessory}
-          onChangeText={(text) => {
-            if (onChangeText) onChangeText(text)
-            else callChange(handleChange, name, text)
-          }}
-          onFocus={(event) => {
-            setFocused(true)
-            onFocus?.(event)
-          }}
-          onBlur={(event) => {
-            setFieldTouched(name, true)
-            setFocused(false)
-            callBlur(handleBlur, name, event)
-          }}
-        />
+        <AccessoryContext.Provider value={accessory}>
+          <TextField
+            ref={ref}
+            {...fieldProps}
+            value={shownValue === undefined || shownValue === null ? undefined : String(shownValue)}
+            status={shownStatus}
+            inputWrapperStyle={inputWrapperStyle}
+            placeholder={!hasLabel || focused ? placeholder : undefined}
+            placeholderTx={focused ? placeholderTx : undefined}
+            LeftAccessory={LeftAccessoryComponent}
+            RightAccessory={ValidationAccessory}
+            onChangeText={(text) => {
+              if (onChangeText) onChangeText(text)
+              else callChange(handleChange, name, text)
+            }}
+            onFocus={(event) => {
+              setFocused(true)
+              onFocus?.(event)
+            }}
+            onBlur={(event) => {
+              setFieldTouched(name, true)
+              setFocused(false)
+              callBlur(handleBlur, name, event)
+            }}
+          />
+        </AccessoryContext.Provider>
         <Text style={$error} text={inError ? error : ""} />
       </View>
     )
   },
 )
+
+type AccessoryContent = { content?: ReactNode; icon?: "valid" | "invalid" }
+
+// The accessory is one component for every field, fed through context, so that it is never remounted
+// while the field redraws (a press on a control inside it would be lost).
+const AccessoryContext = createContext<AccessoryContent>({})
+
+function ValidationAccessory() {
+  const { content, icon } = useContext(AccessoryContext)
+  return (
+    <View style={$rightAccessory}>
+      {content}
+      {icon && <Icon icon={icon} size={40} accessibilityLabel={icon} />}
+    </View>
+  )
+}
 
 const $container: ViewStyle = { marginVertical: spacing.micro }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Formik } from "formik"
-import { createRef } from "react"
+import { createRef, useEffect } from "react"
 import { StyleSheet, TextInput } from "react-native"
 import * as Yup from "yup"
 import { FormikTextField, type FormikTextFieldProps } from "../FormikTextField"
@@ -151,4 +151,19 @@ describe("placeholder and disabled", () => {
       expect(StyleSheet.flatten(input.props.style).color).toBe("#B6ACA6")
     },
   )
+})
+
+test("a control in the right accessory stays mounted while the field redraws", async () => {
+  const mounts = jest.fn()
+  function CalendarButton() {
+    useEffect(() => mounts(), [])
+    return null
+  }
+  renderField("", { RightAccessoryComponent: <CalendarButton /> })
+  fireEvent(screen.getByLabelText("city"), "focus", { nativeEvent: {} })
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText("city"), "Bursa")
+    fireEvent(screen.getByLabelText("city"), "blur", { target: {}, nativeEvent: {} })
+  })
+  expect(mounts).toHaveBeenCalledTimes(1)
 })
