@@ -32,7 +32,7 @@ export function CountryAreaCode({
 
   return (
     <View style={[$inputWrapperStyle, $box]}>
-      <Text style={$label} text={shownLabel} />
+      <Text style={$label} text={shownLabel} numberOfLines={1} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${selectedCountry.name} ${selectedCountry.code}`}

@@ -30,6 +30,7 @@ export class ReCaptchaV3 extends PureComponent<ReCaptchaV3Props> {
   private webView = createRef<WebViewHandle>()
   private unused: { token: string; at: number } | undefined
   private waiters: Waiter[] = []
+  private page: { key: string; source: { html: string; baseUrl: string } } | undefined
 
   componentWillUnmount() {
     for (const waiter of this.waiters.splice(0)) {
@@ -79,9 +80,18 @@ export class ReCaptchaV3 extends PureComponent<ReCaptchaV3Props> {
     }
   }
 
-  render() {
+  /** The same source object while the inputs stay the same, so a redraw never reloads the page. */
+  private source() {
     const { siteKey, action, captchaDomain } = this.props
-    const html = captchaPage(() => getInvisibleRecaptchaContent(siteKey, action))
+    const key = JSON.stringify([siteKey, action, captchaDomain])
+    if (this.page?.key !== key) {
+      const html = captchaPage(() => getInvisibleRecaptchaContent(siteKey, action))
+      this.page = { key, source: { html, baseUrl: captchaDomain } }
+    }
+    return this.page.source
+  }
+
+  render() {
     return (
       <AppWebView
         ref={this.webView}
@@ -90,7 +100,7 @@ export class ReCaptchaV3 extends PureComponent<ReCaptchaV3Props> {
         javaScriptEnabled
         originWhitelist={["*"]}
         androidLayerType="software"
-        source={{ html, baseUrl: captchaDomain }}
+        source={this.source()}
         injectedJavaScript={patchPostMessageScript}
         onMessage={this.handleMessage}
       />

@@ -87,3 +87,24 @@ test("values in the page builders are written as script strings, not as code", (
   const html = getInvisibleRecaptchaContent("key", `x"});alert(1);//`)
   expect(html).toContain(JSON.stringify(`x"});alert(1);//`))
 })
+
+test("a redraw with the same inputs keeps the page; a new action builds a new one", () => {
+  const onReceiveToken = jest.fn()
+  const { rerender } = render(
+    <ReCaptchaV3 siteKey={SITE_KEY} action="login" captchaDomain={DOMAIN} onReceiveToken={onReceiveToken} />,
+  )
+  const first = screen.getByTestId("recaptcha").props.source
+  rerender(
+    <ReCaptchaV3 siteKey={SITE_KEY} action="login" captchaDomain={DOMAIN} onReceiveToken={() => undefined} />,
+  )
+  expect(screen.getByTestId("recaptcha").props.source).toBe(first)
+  rerender(
+    <ReCaptchaV3
+      siteKey={SITE_KEY}
+      action="register"
+      captchaDomain={DOMAIN}
+      onReceiveToken={onReceiveToken}
+    />,
+  )
+  expect(screen.getByTestId("recaptcha").props.source.html).toContain('{ action: "register" }')
+})
