@@ -21,7 +21,7 @@ export const ProductDetailScreen: Screen = createPlaceholderScreen("ProductDetai
 export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
 export const SearchScreen: Screen = createPlaceholderScreen("Search")
 export const BasketScreen: Screen = createPlaceholderScreen("Basket")
-export const PaymentScreen: Screen = createPlaceholderScreen("Payment")
+export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
 export const PaymentResult: Screen = createPlaceholderScreen("PaymentResult")
 export const AddressSelectScreen: Screen = createPlaceholderScreen("AddressSelect")
 export const AddressFormScreen: Screen = createPlaceholderScreen("AddressForm")

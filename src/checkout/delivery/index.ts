@@ -1,0 +1,4 @@
+// placeholder until the real module lands
+export function Delivery() {
+  return null
+}

@@ -1,0 +1,3 @@
+export function PaymentConfirm() {
+  return null
+}
