@@ -1,4 +1,4 @@
-// placeholder until the real module lands
-export function useNotification() {
-  return { setOneSignalId: (userId: number) => void userId }
-}
+export { useNotification } from "./useNotification"
+export { evaluateAdditionalData } from "./evaluateAdditionalData"
+export { setOneSignalId } from "./externalUserId"
+export { setUpPush, OPENED_FOLLOW_DELAY_MS, type PushSetUpDeps } from "./setUpPush"
