@@ -8,6 +8,8 @@ const transformIgnore = [
 ]
 
 module.exports = {
+  // Component tests that drive a whole navigator can take a few seconds when every core is busy.
+  testTimeout: 20000,
   projects: [
     {
       displayName: "app",
