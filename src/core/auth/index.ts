@@ -1,7 +1,5 @@
-// placeholder until the real module lands
+export { useLogin } from "./useLogin"
+export { useFillUserDetails } from "./useFillUserDetails"
+export { useLogInAndFillUserDetails } from "./useLogInAndFillUserDetails"
 export { restoreSession, type SessionRestoreDeps } from "./restoreSession"
-
-/** Returns the member-details loader; it resolves true when the profile was stored. */
-export function useFillUserDetails(): () => Promise<boolean> {
-  return async () => true
-}
+export { chooseAddress, fullAddressOf } from "./memberAddress"
