@@ -20,7 +20,7 @@ export const OnBoardingScreen: Screen = createPlaceholderScreen("OnBoarding")
 export const ProductDetailScreen: Screen = createPlaceholderScreen("ProductDetail")
 export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
 export const SearchScreen: Screen = createPlaceholderScreen("Search")
-export const BasketScreen: Screen = createPlaceholderScreen("Basket")
+export { BasketScreen } from "../../checkout/basket/BasketScreen"
 export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
 export const PaymentResult: Screen = createPlaceholderScreen("PaymentResult")
 export const AddressSelectScreen: Screen = createPlaceholderScreen("AddressSelect")

@@ -1,0 +1,71 @@
+import { useState } from "react"
+import { useQueryClient } from "@tanstack/react-query"
+import { View, type ViewStyle } from "react-native"
+import { api } from "../../../core/api"
+import { Icon, Text } from "../../../core/components"
+import { colors, spacing } from "../../../core/theme"
+import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
+
+export interface BaskeCountProps {
+  quantity?: number
+  cartItemId: number
+}
+
+/** The quantity stepper of a basket line: it sends the new absolute quantity, never a difference. */
+export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
+  const queryClient = useQueryClient()
+  const [changing, setChanging] = useState(false)
+
+  async function change(target: number) {
+    setChanging(true)
+    try {
+      await api.updateBasket(cartItemId, target)
+    } finally {
+      setChanging(false)
+      void queryClient.invalidateQueries({ queryKey: ["basket"] })
+    }
+  }
+
+  function decrease() {
+    // A line leaves the basket only through its delete control.
+    if (quantity > 1) void change(quantity - 1)
+  }
+
+  return (
+    <View style={$row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="sepetazalt"
+        accessibilityState={{ disabled: changing }}
+        disabled={changing}
+        style={[$button, changing ? $busy : null]}
+        onPress={decrease}
+      >
+        <Icon icon="minusWhite" size={16} />
+      </TouchableOpacity>
+      <Text size="sm" weight="semiBold" style={$quantity} text={String(quantity)} testID="basketQuantity" />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="sepetarttir"
+        accessibilityState={{ disabled: changing }}
+        disabled={changing}
+        style={[$button, changing ? $busy : null]}
+        onPress={() => void change(quantity + 1)}
+      >
+        <Icon icon="plusWhite" size={16} />
+      </TouchableOpacity>
+    </View>
+  )
+}
+
+const $row: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  alignSelf: "flex-start",
+  borderWidth: 1,
+  borderColor: colors.palette.neutral700,
+  marginTop: spacing.extraSmall,
+}
+const $button: ViewStyle = { height: 44, width: 44, alignItems: "center", justifyContent: "center" }
+const $busy: ViewStyle = { opacity: 0.5 }
+const $quantity = { minWidth: 32, textAlign: "center" as const }

@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { api } from "../../../../core/api"
+import { renderOnScreen, settle } from "../../__tests__/renderBasket"
+import { BaskeCount } from "../BaskeCount"
+
+afterEach(() => jest.restoreAllMocks())
+
+function renderStepper(quantity: number | undefined) {
+  const update = jest.spyOn(api, "updateBasket").mockResolvedValue({ hasError: false, message: "" })
+  const view = renderOnScreen(() => <BaskeCount quantity={quantity} cartItemId={77} />)
+  const invalidate = jest.spyOn(view.queryClient, "invalidateQueries")
+  return { update, invalidate }
+}
+
+describe("BaskeCount", () => {
+  test.each([
+    ["sepetarttir", 1, 2],
+    ["sepetarttir", 4, 5],
+    ["sepetazalt", 4, 3],
+    ["sepetazalt", 2, 1],
+  ])("%s at quantity %i sends the absolute quantity %i, then refreshes the basket", async (label, from, to) => {
+    const { update, invalidate } = renderStepper(from)
+    fireEvent.press(screen.getByLabelText(label))
+    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
+    expect(update).toHaveBeenCalledTimes(1)
+    expect(update).toHaveBeenCalledWith(77, to)
+  })
+
+  test.each([1, undefined])("minus at quantity %s sends nothing", async (quantity) => {
+    const { update, invalidate } = renderStepper(quantity)
+    fireEvent.press(screen.getByLabelText("sepetazalt"))
+    await settle(2)
+    expect(update).not.toHaveBeenCalled()
+    expect(invalidate).not.toHaveBeenCalled()
+  })
+
+  test("a press while a change runs is not taken, and a refused change still refreshes", async () => {
+    let answer: (value: { hasError: boolean; message: string }) => void = () => {}
+    const update = jest
+      .spyOn(api, "updateBasket")
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const view = renderOnScreen(() => <BaskeCount quantity={3} cartItemId={77} />)
+    const invalidate = jest.spyOn(view.queryClient, "invalidateQueries")
+    fireEvent.press(screen.getByLabelText("sepetarttir"))
+    await waitFor(() =>
+      expect(screen.getByLabelText("sepetarttir")).toHaveProp("accessibilityState", { disabled: true }),
+    )
+    fireEvent.press(screen.getByLabelText("sepetarttir"))
+    fireEvent.press(screen.getByLabelText("sepetazalt"))
+    expect(update).toHaveBeenCalledTimes(1)
+    answer({ hasError: true, message: "Stokta yeterli ürün yok." })
+    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
+    // the refreshed quantity has not come yet: the next press asks for the same target again
+    await waitFor(() =>
+      expect(screen.getByLabelText("sepetarttir")).toHaveProp("accessibilityState", { disabled: false }),
+    )
+    fireEvent.press(screen.getByLabelText("sepetarttir"))
+    expect(update).toHaveBeenCalledTimes(2)
+    expect(update).toHaveBeenLastCalledWith(77, 4)
+  })
+})

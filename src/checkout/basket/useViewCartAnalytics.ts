@@ -1,0 +1,36 @@
+import { useEffect, useRef } from "react"
+import type { BasketTotals, DrawnBasketItem } from "../../core/accessors"
+import { getAnalyticsItem, gtmStatics, STANDARD_EVENT, useGtm } from "../../core/analytics"
+import { analytics } from "../../platform/analytics"
+
+/** One view_cart per focus, sent once the basket has been delivered. */
+export function useViewCartAnalytics(
+  focused: boolean,
+  basket: readonly DrawnBasketItem[] | null,
+  basketSummary: BasketTotals | null,
+) {
+  const { setEvent } = useGtm()
+  const sentThisFocus = useRef(false)
+
+  useEffect(() => {
+    if (!focused) {
+      sentThisFocus.current = false
+      return
+    }
+    if (sentThisFocus.current || !basket || !basketSummary) return
+    sentThisFocus.current = true
+    const params = {
+      value: basketSummary.netTotal ?? 0,
+      currency: gtmStatics.currency,
+      items: getAnalyticsItem(basket),
+    }
+    void (async () => {
+      try {
+        await analytics.logEvent("view_cart", params)
+      } catch {
+        // A lost report must not disturb the basket.
+      }
+      setEvent({ name: STANDARD_EVENT })
+    })()
+  }, [focused, basket, basketSummary, setEvent])
+}
