@@ -1,4 +1,9 @@
-// placeholder until the real module lands
-export function Delivery() {
-  return null
-}
+export { Delivery } from "./Delivery"
+export { AddressMain } from "./AddressMain"
+export { AddressMainItem, type AddressMainItemProps } from "./AddressMainItem"
+export { AddressButton, type AddressButtonProps } from "./AddressButton"
+export { Shipment } from "./Shipment"
+export { StorePickup } from "./StorePickup"
+export { SkeletonAddress, SkeletonShipmentMethod, SkeletonAddressSelect } from "./DeliverySkeletons"
+export { shipmentKeys, useUserAddressQuery, userAddressQueryKey } from "./deliveryQueries"
+export { shipmentOptions, storePickupOptions } from "./cargoFilters"

@@ -1,0 +1,67 @@
+import { useIsFocused } from "@react-navigation/native"
+import { useQueryClient } from "@tanstack/react-query"
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { View } from "react-native"
+import { Text } from "../../core/components"
+import { useStores } from "../../core/stores"
+import { AddressButton } from "./AddressButton"
+import { CargoRows } from "./CargoRows"
+import { storePickupOptions } from "./cargoFilters"
+import { useDeliveryForm } from "./deliveryForm"
+import { shipmentKeys, shipmentQueryOptions, useShipmentQuery } from "./deliveryQueries"
+import { SkeletonShipmentMethod } from "./DeliverySkeletons"
+import { hasAddressId } from "./resolveAddressChoice"
+import { useCargoChoice } from "./useCargoChoice"
+
+/** Pickup at a store; a store needs an address for the invoice. */
+export const StorePickup = observer(function StorePickup() {
+  const { addressStore } = useStores()
+  const { values, setFieldValue } = useDeliveryForm()
+  const queryClient = useQueryClient()
+  const focused = useIsFocused()
+  const storedShipId = addressStore.shippingAddressId
+  const [readId, setReadId] = useState(() => storedShipId || (values.shipAddressId ?? 0))
+  const query = useShipmentQuery(readId)
+  const { chosen, pick } = useCargoChoice(query.data)
+
+  // A shipping address kept from an earlier checkout, or just added, becomes the invoice address here.
+  useEffect(() => {
+    if (!focused || hasAddressId(values.shipAddressId) || storedShipId === 0) return
+    let cancelled = false
+    setReadId(storedShipId)
+    void (async () => {
+      await queryClient.invalidateQueries({ queryKey: shipmentKeys.all })
+      await queryClient.fetchQuery(shipmentQueryOptions(storedShipId)).catch(() => undefined)
+      if (cancelled) return
+      void setFieldValue("shipAddressId", storedShipId)
+      void setFieldValue("billAddressId", storedShipId)
+    })()
+    return () => {
+      cancelled = true
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the stored id and the focus only
+  }, [storedShipId, focused])
+
+  if (!hasAddressId(values.shipAddressId)) {
+    return (
+      <View>
+        <Text
+          size="xs"
+          style={{ marginBottom: 15 }}
+          text="Mağaza seçebilmeniz için, faturanızda kullanılacak bir adres oluşturmalısınız."
+        />
+        <AddressButton navigatePage="AddressForm" addressType="shipment" tx="delivery.addAddress" />
+      </View>
+    )
+  }
+  if (!query.data || query.isFetching) return <SkeletonShipmentMethod />
+  return (
+    <CargoRows
+      options={storePickupOptions(query.data)}
+      chosen={chosen}
+      rowHeight={60}
+      onPick={(id) => void pick(id)}
+    />
+  )
+})

@@ -1,0 +1,35 @@
+import { useQuery } from "@tanstack/react-query"
+import { api, type CargoOption, type UserAddress } from "../../core/api"
+import { userAddressQueryKey } from "../../core/analytics"
+
+export { userAddressQueryKey }
+
+/** Cargo options depend on the shipping address, so each address has an entry of its own. */
+export const shipmentKeys = {
+  all: ["shipment"] as const,
+  forAddress: (shipAddressId: number) => ["shipment", shipAddressId] as const,
+}
+
+export function shipmentQueryOptions(shipAddressId: number) {
+  return {
+    queryKey: shipmentKeys.forAddress(shipAddressId),
+    queryFn: (): Promise<CargoOption[]> => api.getShipmentMethods(shipAddressId),
+  }
+}
+
+/** The cargo options of an address, read afresh each time a list showing them appears. */
+export function useShipmentQuery(shipAddressId: number) {
+  return useQuery({
+    ...shipmentQueryOptions(shipAddressId),
+    enabled: shipAddressId > 0,
+    refetchOnMount: "always",
+  })
+}
+
+export function useUserAddressQuery(options: { refetchOnMount?: boolean | "always" } = {}) {
+  return useQuery<UserAddress[]>({
+    queryKey: userAddressQueryKey,
+    queryFn: () => api.getUserAddress(),
+    refetchOnMount: options.refetchOnMount ?? true,
+  })
+}

@@ -1,0 +1,34 @@
+import { useState } from "react"
+import type { CargoOption } from "../../core/api"
+import { useStores } from "../../core/stores"
+import { useSetCart } from "../payment/setCartQueue"
+import { useDeliveryForm } from "./deliveryForm"
+
+/**
+ * The cargo choice of a list: shown at once, told to the server, and then written into the form and
+ * the address store whatever the server answered.
+ */
+export function useCargoChoice(options: readonly CargoOption[] | undefined) {
+  const { values, setFieldValue } = useDeliveryForm()
+  const { addressStore } = useStores()
+  const setCart = useSetCart()
+  const [choice, setChoice] = useState<number>()
+
+  async function pick(cargoId: number) {
+    setChoice(cargoId)
+    await setCart.send(
+      {
+        cargoId,
+        billAddressId: values.billAddressId ?? 0,
+        shipAddressId: values.shipAddressId ?? 0,
+        paymentId: values.paymentMethod,
+      },
+      "cargo",
+    )
+    void setFieldValue("cargoId", cargoId)
+    const picked = options?.find((option) => option.cargoId === cargoId)
+    addressStore.setShippingMethodName(picked ? picked.cargoName.trim() : "")
+  }
+
+  return { chosen: choice ?? values.cargoId, pick }
+}
