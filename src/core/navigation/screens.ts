@@ -23,7 +23,7 @@ export const SearchScreen: Screen = createPlaceholderScreen("Search")
 export { BasketScreen } from "../../checkout/basket/BasketScreen"
 export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
 export const PaymentResult: Screen = createPlaceholderScreen("PaymentResult")
-export const AddressSelectScreen: Screen = createPlaceholderScreen("AddressSelect")
+export { AddressSelectScreen } from "../../checkout/addressSelect/AddressSelectScreen"
 export const AddressFormScreen: Screen = createPlaceholderScreen("AddressForm")
 export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
 export const NotificationScreen: Screen = createPlaceholderScreen("Notification")

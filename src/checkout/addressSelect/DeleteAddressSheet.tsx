@@ -1,0 +1,41 @@
+import { Pressable, View, type ViewStyle } from "react-native"
+import { Text } from "../../core/components"
+import { colors, spacing } from "../../core/theme"
+import { BottomSheetModal } from "../../ui/bottomSheet"
+
+export interface DeleteAddressSheetProps {
+  open: boolean
+  setOpen: (open: boolean) => void
+  onDelete: () => void
+  onCancel: () => void
+}
+
+export function DeleteAddressSheet({ open, setOpen, onDelete, onCancel }: DeleteAddressSheetProps) {
+  return (
+    <BottomSheetModal open={open} set={setOpen} points={[220]} hideDragIndicator>
+      {open ? (
+        <View style={{ padding: spacing.medium }}>
+          <Text
+            size="md"
+            weight="semiBold"
+            tx="common.confirmDelete"
+            style={{ marginBottom: spacing.small }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="silmeOnayla"
+            onPress={onDelete}
+            style={$row}
+          >
+            <Text size="sm" color={colors.error} tx="common.delete" />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="vazgec" onPress={onCancel} style={$row}>
+            <Text size="sm" tx="common.cancel" />
+          </Pressable>
+        </View>
+      ) : null}
+    </BottomSheetModal>
+  )
+}
+
+const $row: ViewStyle = { height: 48, justifyContent: "center" }
