@@ -2,6 +2,7 @@ import { View, type LayoutRectangle, type ViewStyle } from "react-native"
 import type { BasketTotals } from "../../core/accessors"
 import { useObservedValue } from "../../core/accessors"
 import { Icon, Text } from "../../core/components"
+import { translate } from "../../core/i18n"
 import { useStores } from "../../core/stores"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
@@ -39,9 +40,11 @@ export function BasketSummary({
       testID="basketSummary"
       onLayout={(event) => basketSummaryLayout?.(event.nativeEvent.layout)}
     >
-      <Text weight="semiBold" size="sm" text={`${basket?.length ?? 0} `}>
-        <Text weight="semiBold" size="sm" tx="basketScreen.product" />
-      </Text>
+      <Text
+        weight="semiBold"
+        size="sm"
+        text={`${basket?.length ?? 0} ${translate("basketScreen.product")}`}
+      />
       <View style={$row}>
         <Text size="xs" tx="basketScreen.orderAmount" />
         <Text size="xs" price={basketSummary?.subTotal ?? 0} currency={currency} />

@@ -22,6 +22,8 @@ export function BasketActions({ data }: BasketActionsProps) {
     setPageLoading?.(true)
     try {
       await api.deleteBasket(ids)
+    } catch {
+      // no message either way: the refreshed basket shows what is left
     } finally {
       void queryClient.invalidateQueries({ queryKey: ["basket"] })
       setPageLoading?.(false)

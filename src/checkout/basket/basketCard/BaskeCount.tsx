@@ -20,6 +20,8 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
     setChanging(true)
     try {
       await api.updateBasket(cartItemId, target)
+    } catch {
+      // no message: the refreshed basket shows the server's quantity
     } finally {
       setChanging(false)
       void queryClient.invalidateQueries({ queryKey: ["basket"] })

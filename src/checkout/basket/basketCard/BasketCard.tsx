@@ -33,6 +33,8 @@ export function BasketCard({ basket: line }: BasketCardProps) {
     setDeleting(true)
     try {
       await api.deleteBasket([line.cartItemId ?? 0])
+    } catch {
+      // no message: a line that stays shows after the refresh
     } finally {
       setDeleting(false)
     }

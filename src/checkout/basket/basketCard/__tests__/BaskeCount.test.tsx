@@ -18,13 +18,16 @@ describe("BaskeCount", () => {
     ["sepetarttir", 4, 5],
     ["sepetazalt", 4, 3],
     ["sepetazalt", 2, 1],
-  ])("%s at quantity %i sends the absolute quantity %i, then refreshes the basket", async (label, from, to) => {
-    const { update, invalidate } = renderStepper(from)
-    fireEvent.press(screen.getByLabelText(label))
-    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
-    expect(update).toHaveBeenCalledTimes(1)
-    expect(update).toHaveBeenCalledWith(77, to)
-  })
+  ])(
+    "%s at quantity %i sends the absolute quantity %i, then refreshes the basket",
+    async (label, from, to) => {
+      const { update, invalidate } = renderStepper(from)
+      fireEvent.press(screen.getByLabelText(label))
+      await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
+      expect(update).toHaveBeenCalledTimes(1)
+      expect(update).toHaveBeenCalledWith(77, to)
+    },
+  )
 
   test.each([1, undefined])("minus at quantity %s sends nothing", async (quantity) => {
     const { update, invalidate } = renderStepper(quantity)
