@@ -22,7 +22,7 @@ export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("Produc
 export const SearchScreen: Screen = createPlaceholderScreen("Search")
 export { BasketScreen } from "../../checkout/basket/BasketScreen"
 export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
-export const PaymentResult: Screen = createPlaceholderScreen("PaymentResult")
+export { PaymentResult } from "../../checkout/payment/result/PaymentResult"
 export { AddressSelectScreen } from "../../checkout/addressSelect/AddressSelectScreen"
 export const AddressFormScreen: Screen = createPlaceholderScreen("AddressForm")
 export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")

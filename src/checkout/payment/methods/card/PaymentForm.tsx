@@ -1,0 +1,124 @@
+import { memo, useRef, useState } from "react"
+import { Pressable, View, type TextInput } from "react-native"
+import { useFormikContext } from "formik"
+import { Icon, Text } from "../../../../core/components"
+import { colors } from "../../../../core/theme"
+import { debounce, DEFAULT_DEBOUNCE_DELAY, FormikMaskedTextField } from "../../../../ui/maskedField"
+import { FormikTextField } from "../../../../ui/textField"
+import type { PaymentFormValues } from "../../paymentForm"
+import { checkCardType } from "../checkCardType"
+import { Installment } from "../installments/Installment"
+
+const CARD_NUMBER_WRITE = Symbol("creditCardNo")
+
+function SecurityCodeInfo() {
+  const [open, setOpen] = useState(false)
+  return (
+    <View>
+      <Icon icon="info" size={20} onPress={() => setOpen((shown) => !shown)} />
+      {open ? (
+        <Pressable
+          onPress={() => setOpen(false)}
+          style={{
+            position: "absolute",
+            right: 0,
+            bottom: 28,
+            width: 250,
+            minHeight: 120,
+            padding: 12,
+            backgroundColor: "#00000080",
+            zIndex: 10,
+          }}
+        >
+          <Text size="xxs" tx="paymentScreen.tooltipInfo" />
+        </Pressable>
+      ) : null}
+    </View>
+  )
+}
+
+/** The card fields; the form gets bare digits only. */
+export const PaymentForm = memo(function PaymentForm() {
+  const form = useFormikContext<PaymentFormValues>()
+  const fieldState = {
+    values: form.values as unknown as Record<string, unknown>,
+    errors: form.errors,
+    touched: form.touched,
+    handleChange: form.handleChange,
+    handleBlur: form.handleBlur,
+    setFieldTouched: form.setFieldTouched,
+  }
+  const [typedNumber, setTypedNumber] = useState(form.values.creditCardNo)
+  const nameRef = useRef<TextInput>(null)
+  const expiryRef = useRef<TextInput>(null)
+  const codeRef = useRef<TextInput>(null)
+  const brand = checkCardType(typedNumber)
+
+  const onChangeCardNumber = (digits: string) => {
+    setTypedNumber(digits)
+    debounce(() => void form.setFieldValue("creditCardNo", digits), DEFAULT_DEBOUNCE_DELAY, CARD_NUMBER_WRITE)
+  }
+
+  return (
+    <View style={{ gap: 12, paddingTop: 12 }}>
+      <FormikMaskedTextField
+        {...fieldState}
+        name="creditCardNo"
+        labelTx="paymentScreen.creditCardNo"
+        mask="9999 9999 9999 9999"
+        keyboardType="numeric"
+        returnKeyType="next"
+        onSubmitEditing={() => nameRef.current?.focus()}
+        setFieldValue={form.setFieldValue}
+        onChangeText={onChangeCardNumber}
+        RightAccessoryComponent={brand ? <Icon icon={brand} size={32} /> : undefined}
+        accessibilityLabel="kartno"
+        autoComplete="off"
+      />
+      <FormikTextField
+        {...fieldState}
+        ref={nameRef}
+        name="nameSurname"
+        labelTx="paymentScreen.nameSurname"
+        onSubmitEditing={() => expiryRef.current?.focus()}
+        accessibilityLabel="kart sahibinin adı soyadı"
+      />
+      <View style={{ flexDirection: "row", gap: 12 }}>
+        <View style={{ flex: 1 }}>
+          <FormikMaskedTextField
+            {...fieldState}
+            ref={expiryRef}
+            name="expirationDate"
+            labelTx="paymentScreen.expirationDate"
+            mask="99/99"
+            keyboardType="numeric"
+            returnKeyType="done"
+            onSubmitEditing={() => codeRef.current?.focus()}
+            setFieldValue={form.setFieldValue}
+            accessibilityLabel="kart son kullanma tarihi"
+            autoComplete="off"
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <FormikMaskedTextField
+            {...fieldState}
+            ref={codeRef}
+            name="securityCode"
+            labelTx="paymentScreen.securityCode"
+            mask="999"
+            keyboardType="numeric"
+            returnKeyType="next"
+            onSubmitEditing={() => codeRef.current?.blur()}
+            setFieldValue={form.setFieldValue}
+            RightAccessoryComponent={<SecurityCodeInfo />}
+            accessibilityLabel="kart cvc"
+            secureTextEntry
+            autoComplete="off"
+          />
+        </View>
+      </View>
+      <Installment />
+      <View style={{ height: 1, backgroundColor: colors.transparent }} />
+    </View>
+  )
+})

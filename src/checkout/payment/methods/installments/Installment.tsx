@@ -1,0 +1,104 @@
+import { Pressable, View } from "react-native"
+import { useFormikContext } from "formik"
+import type { BankInstallmentGroup, InstallmentOption } from "../../../../core/api"
+import { deviceWidth, formatCurrency, Text } from "../../../../core/components"
+import { colors } from "../../../../core/theme"
+import { RadioGroup, Skeleton } from "../../../../ui/primitives"
+import type { PaymentFormValues } from "../../paymentForm"
+import { useInstallments } from "./useInstallments"
+
+export function InstallmentSkeleton() {
+  return (
+    <View testID="installmentSkeleton" style={{ width: "83%", gap: 4 }}>
+      <Skeleton h={10} w="50%" style={{ marginBottom: 8 }} />
+      {[0, 1, 2, 3, 4].map((bar) => (
+        <Skeleton key={bar} h={5} />
+      ))}
+    </View>
+  )
+}
+
+const price = (amount: number, currency: string) => `${formatCurrency(amount)} ${currency}`
+
+function Cell({ text, onPress, label }: { text: string; onPress?: () => void; label?: string }) {
+  return (
+    <Pressable style={{ flex: 1 }} onPress={onPress} accessibilityLabel={label} disabled={!onPress}>
+      <Text size="xxs" text={text} />
+    </Pressable>
+  )
+}
+
+function GroupBlock({ group, single }: { group: BankInstallmentGroup; single: boolean }) {
+  const { values, setFieldValue } = useFormikContext<PaymentFormValues>()
+  const choose = (option: InstallmentOption) => {
+    // The plan's bank travels with it: the 3-D request and set-cart go to that bank.
+    void setFieldValue("selectedBank", option.bankId)
+    void setFieldValue("installmentId", String(option.installmentId))
+  }
+  return (
+    <View style={{ gap: 8, marginBottom: 16 }} testID="installmentGroup">
+      <Text size="xs" weight="semiBold" text={group.bankName ?? group.cartName ?? ""} />
+      <View style={{ flexDirection: "row" }}>
+        <Cell text={"Taksit"} />
+        <Cell text={"Aylık"} />
+        <Cell text={"Toplam"} />
+      </View>
+      {group.installments.map((option) => (
+        <View key={option.installmentId} style={{ flexDirection: "row", alignItems: "center" }}>
+          <View style={{ flex: 1 }}>
+            {single ? (
+              <RadioGroup
+                value={values.installmentId}
+                onChange={() => choose(option)}
+                options={[{ value: String(option.installmentId), label: option.installmentName }]}
+              />
+            ) : (
+              <Text size="xxs" text={option.installmentName} />
+            )}
+          </View>
+          <Cell
+            text={price(option.monthlyPrice, option.currency)}
+            onPress={() => choose(option)}
+            label={`aylik-${option.installmentId}`}
+          />
+          <Cell
+            text={price(option.totalPrice, option.currency)}
+            onPress={() => choose(option)}
+            label={`toplam-${option.installmentId}`}
+          />
+        </View>
+      ))}
+    </View>
+  )
+}
+
+/** The installment plans under the card form. */
+export function Installment() {
+  const { values, errors } = useFormikContext<PaymentFormValues>()
+  const { groups, loading } = useInstallments()
+  const number = values.creditCardNo
+
+  if (groups && groups.length > 0 && groups[0].installments?.length === 1) return null
+  if (errors.creditCardNo && number === "") return null
+  if (number.length < 6) return null
+
+  const shown = (groups ?? []).filter((group) => (group.installments?.length ?? 0) > 1)
+  return (
+    <View
+      style={{
+        width: deviceWidth - 32,
+        borderTopWidth: 8,
+        borderTopColor: colors.palette.neutral800,
+        paddingTop: 10,
+      }}
+    >
+      {loading || !groups ? (
+        <InstallmentSkeleton />
+      ) : (
+        shown.map((group, index) => (
+          <GroupBlock key={`${group.bankName}-${index}`} group={group} single={groups.length === 1} />
+        ))
+      )}
+    </View>
+  )
+}

@@ -1,0 +1,179 @@
+import { useEffect, useState } from "react"
+import { Pressable, View } from "react-native"
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
+import { useQueryClient } from "@tanstack/react-query"
+import type { BankAccount } from "../../../core/api"
+import { ordersQueryKey, useGtm } from "../../../core/analytics"
+import { Button, Icon, Screen, Text } from "../../../core/components"
+import { navigate, type AppStackParamList, type PaymentResultParams } from "../../../core/navigation"
+import { colors } from "../../../core/theme"
+import { useToast } from "../../../core/toast"
+import { BottomSheetModal } from "../../../ui/bottomSheet"
+import { useCopy } from "../../../ui/formatters/useCopy"
+import { Star } from "../../../ui/star"
+import { bankTransferQueryKey } from "../methods/transfer/bankTransferQuery"
+import { onPressReview, shouldInviteReview } from "./storeReview"
+
+const BACKWARD_ACTIONS = new Set(["GO_BACK", "POP", "POP_TO_TOP"])
+
+function useBlockedWayBack(blocked: boolean) {
+  const navigation = useNavigation()
+  useEffect(() => {
+    if (!blocked) return
+    return navigation.addListener("beforeRemove", (event) => {
+      if (BACKWARD_ACTIONS.has(event.data.action.type)) event.preventDefault()
+    })
+  }, [navigation, blocked])
+}
+
+function ReviewSheet({ open, setOpen }: { open: boolean; setOpen: (open: boolean) => void }) {
+  return (
+    <BottomSheetModal
+      open={open}
+      set={setOpen}
+      points={["30%"]}
+      hideBackdrop
+      hideDragIndicator
+      bottomInset={0}
+      backgroundColor={colors.palette.neutral800}
+    >
+      <View style={{ alignItems: "center", gap: 16, padding: 16 }}>
+        <Text size="lg" weight="semiBold" text="Bizi değerlendirmek ister misiniz?" />
+        <Star starSize={30} />
+        <View style={{ flexDirection: "row", gap: 12 }}>
+          <Button text="Şimdi Değil" color="secondary" preset="filled" onPress={() => setOpen(false)} />
+          <Button
+            text="Değerlendir"
+            color="primary"
+            preset="filled"
+            onPress={() => void onPressReview(() => setOpen(false))}
+          />
+        </View>
+      </View>
+    </BottomSheetModal>
+  )
+}
+
+/** The last step of a purchase. */
+export function PaymentResult() {
+  const route = useRoute<RouteProp<AppStackParamList, "PaymentResult">>()
+  const params: PaymentResultParams = route.params ?? {}
+  const status = params.status ?? "successIban"
+  const failed = status === "fail"
+  const queryClient = useQueryClient()
+  const { setEvent } = useGtm()
+  const toast = useToast()
+  const { copy } = useCopy()
+  const [reviewOpen, setReviewOpen] = useState(false)
+  useBlockedWayBack(!failed)
+
+  useEffect(() => {
+    if (failed) setEvent({ name: "payment_error", eventData: { error: params.message ?? "" } })
+    void shouldInviteReview().then(setReviewOpen)
+    // once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const accounts = queryClient.getQueryData<BankAccount[]>(bankTransferQueryKey)
+  const account = accounts?.find((entry) => entry.bankId === parseInt(params.selectedBank ?? "", 10))
+
+  const leaveCaches = () => {
+    void queryClient.invalidateQueries({ queryKey: ["basket"] })
+    queryClient.removeQueries({ queryKey: ordersQueryKey, exact: true })
+  }
+
+  const onCopyPressed = () => {
+    if (!account?.accountNo) {
+      toast.error({ titleTx: "common.cannotBeCopied" })
+      return
+    }
+    copy(account.accountNo)
+    toast.success({ titleTx: "common.copied" })
+  }
+
+  const subtitle = params.partialEnd ? null : params.message ? (
+    <Text text={params.message} style={{ textAlign: "center" }} />
+  ) : (
+    <Text
+      tx={failed ? "paymentScreen.paymentFailSubTitle" : "paymentScreen.paymentSuccessSubTitle"}
+      style={{ textAlign: "center" }}
+    />
+  )
+
+  return (
+    <Screen
+      preset="scroll"
+      AppBarProps={{ screenTitleTx: "common.result" }}
+      contentContainerStyle={{ alignItems: "center", padding: 16, gap: 16 }}
+    >
+      <Icon icon={failed ? "paymentFail" : "paymentSuccess"} size={80} />
+      <Text
+        preset="subheading"
+        style={{ textAlign: "center" }}
+        tx={failed ? "paymentScreen.paymentFailTitle" : "paymentScreen.paymentSuccessTitle"}
+      />
+      {subtitle}
+      {failed ? (
+        <Button
+          preset="filled"
+          color="primary"
+          tx="paymentScreen.backPayment"
+          onPress={() => navigate("Payment")}
+        />
+      ) : (
+        <>
+          <Text>
+            <Text tx="paymentScreen.orderNo" />
+            <Text text={params.orderNo ?? ""} style={{ color: colors.tint }} testID="orderNo" />
+          </Text>
+          {status === "successIban" ? (
+            <View style={{ alignSelf: "stretch", gap: 6 }} testID="transferDetails">
+              <Text weight="semiBold" tx="paymentScreen.ibanTitle" />
+              <Text text={account?.bankName ?? ""} />
+              <Text text={account?.accountNo ?? ""} />
+              <Pressable
+                onPress={onCopyPressed}
+                style={{ flexDirection: "row", alignItems: "center", gap: 8 }}
+              >
+                <Text tx="paymentScreen.ibanCopy" />
+                <Icon icon="copy" size={20} />
+              </Pressable>
+            </View>
+          ) : null}
+          <Text tx="paymentScreen.paymentOrderInfo" style={{ textAlign: "center" }} />
+          {params.partialMethod && !params.partialEnd ? (
+            <Button
+              preset="filled"
+              tx="paymentScreen.pay"
+              onPress={() => {
+                leaveCaches()
+                navigate("PartialPayment", { orderNo: params.orderNo ?? "", order: { orderId: 0 } })
+              }}
+            />
+          ) : (
+            <Button
+              preset="filled"
+              tx="paymentScreen.myOrders"
+              onPress={() => {
+                leaveCaches()
+                navigate("Home")
+                navigate("MyOrders")
+              }}
+            />
+          )}
+          <Button
+            preset="link"
+            color="neutral"
+            testID="backHome"
+            tx="basketScreen.keepShopping"
+            onPress={() => {
+              void queryClient.invalidateQueries({ queryKey: ["basket"] })
+              navigate("Home")
+            }}
+          />
+          {status === "successIban" ? <ReviewSheet open={reviewOpen} setOpen={setReviewOpen} /> : null}
+        </>
+      )}
+    </Screen>
+  )
+}
