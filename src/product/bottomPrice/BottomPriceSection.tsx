@@ -1,0 +1,124 @@
+import { useState } from "react"
+import { View, type StyleProp, type ViewStyle } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { useGtm } from "../../core/analytics"
+import { api } from "../../core/api"
+import type { ProductDetailInfo } from "../../core/api/records"
+import { Button, Text } from "../../core/components"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import { colors, spacing } from "../../core/theme"
+import { useToast } from "../../core/toast"
+import { BottomPriceSkeleton } from "./BottomPriceSkeleton"
+import { PriceSummary } from "./PriceSummary"
+import { buyButtonAction, buyButtonColor, buyButtonLabel, priceTypeLabel } from "./buyButtonRules"
+
+export interface BottomPriceSectionProps {
+  productDetail?: ProductDetailInfo
+  loading?: boolean
+  addBasket: () => void
+  deliveryDate?: string
+  style?: StyleProp<ViewStyle>
+}
+
+/** The product page's price bar and its one buy button. */
+export const BottomPriceSection = observer(function BottomPriceSection({
+  productDetail,
+  loading = false,
+  addBasket,
+  deliveryDate,
+  style,
+}: BottomPriceSectionProps) {
+  const insets = useSafeAreaInsets()
+  const toast = useToast()
+  const { setEvent } = useGtm()
+  const [alerting, setAlerting] = useState(false)
+
+  const stockAlert = async (productId: number) => {
+    setAlerting(true)
+    try {
+      const answer = await api.addProductStockFollowUp(productId)
+      if (!answer || !answer.data || String(answer.message ?? "").includes("400")) {
+        toast.error({ titleTx: "errorScreen.title" })
+        return
+      }
+      setEvent({ name: "let_me_known", eventData: { value: "success" } })
+      toast.success({ titleTx: "productDetail.addedProductFollow" })
+    } catch {
+      toast.error({ titleTx: "errorScreen.title" })
+    } finally {
+      setAlerting(false)
+    }
+  }
+
+  const handleNavigate = () => {
+    if (!productDetail) return
+    switch (buyButtonAction(productDetail)) {
+      case "stockAlert":
+        void stockAlert(productDetail.productId)
+        return
+      case "customize":
+        navigate("Customization", { productDetail, deliveryDate })
+        return
+      case "addBasket":
+        addBasket()
+    }
+  }
+
+  const typeLabel = productDetail ? priceTypeLabel(productDetail) : undefined
+  const installment = productDetail?.minInstallmentPrice
+  const busy = loading || alerting || !productDetail
+
+  return (
+    <View
+      style={[$bar, { paddingBottom: spacing.medium + insets.bottom }, style]}
+      testID="bottomPriceSection"
+    >
+      {loading || !productDetail ? (
+        <BottomPriceSkeleton />
+      ) : (
+        <View style={$priceRow}>
+          <PriceSummary
+            discountRate={productDetail.discountRate}
+            listPrice={productDetail.listPrice}
+            salePrice={productDetail.salePrice}
+            currency={`${productDetail.currency} (KDV Dahil)`}
+          />
+          {typeLabel ? <Text size="xs" color={colors.palette.secondary400} text={typeLabel} /> : null}
+        </View>
+      )}
+      {installment && installment !== "0" && !loading ? (
+        <Text
+          size="xs"
+          color={colors.palette.primary400}
+          tx="productCard.priceInstallmentOptions"
+          txOptions={{ minInstallmentPrice: installment }}
+        />
+      ) : null}
+      <Button
+        preset="filled"
+        testID="buyButton"
+        accessibilityLabel="satin-al"
+        color={productDetail ? buyButtonColor(productDetail, loading) : "primary"}
+        tx={productDetail ? buyButtonLabel(productDetail) : "productDetail.addBasket"}
+        textStyle={{ color: colors.background }}
+        loading={busy}
+        onPress={handleNavigate}
+        style={$button}
+      />
+    </View>
+  )
+})
+
+const $bar: ViewStyle = {
+  backgroundColor: colors.palette.neutral900,
+  padding: spacing.medium,
+  gap: spacing.extraSmall,
+}
+const $priceRow: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "space-between",
+  minHeight: 40,
+}
+const $button: ViewStyle = { marginTop: spacing.extraSmall }
