@@ -125,7 +125,7 @@ describe("the disclosure address", () => {
     await startAt(false)
     await follow("https://www.brivolt.com/aydinlatma-metni", true)
     expect(lookup).not.toHaveBeenCalled()
-    const routes = navigationRef.getRootState().routes
+    const routes = navigationRef.getRootState()!.routes
     expect(routes.map((route) => route.name)).toEqual(["OnBoarding", "StaticContentDisplay"])
     expect(routes[1].params).toMatchObject({ screenTitleTx: "myAccount.disclosure" })
   })

@@ -141,7 +141,7 @@ describe("with the real navigator", () => {
 
     act(() => service.emitForeground({ notificationId: "n1", additionalData: { url: categoryUrl } }))
     await settle()
-    const main = navigationRef.getRootState().routes[0].state as NavigationState
+    const main = navigationRef.getRootState()!.routes[0].state as NavigationState
     const homeTab = main.routes[main.index].state as NavigationState
     expect(homeTab.routes.map((route) => [route.name, route.params])).toEqual([
       ["Home", undefined],
