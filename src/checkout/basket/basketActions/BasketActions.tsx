@@ -3,7 +3,7 @@ import { useQueryClient } from "@tanstack/react-query"
 import { api } from "../../../core/api"
 import { Button } from "../../../core/components"
 import { useApp } from "../../../core/context"
-import { navigate } from "../../../core/navigation"
+import { navigate } from "../../../core/navigation/navigationUtilities"
 import { spacing } from "../../../core/theme"
 
 export interface BasketActionsProps {

@@ -1,5 +1,5 @@
 import { Image, View, type ImageStyle, type ViewStyle } from "react-native"
-import { navigate } from "../../../core/navigation"
+import { navigate } from "../../../core/navigation/navigationUtilities"
 import { colors } from "../../../core/theme"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 

@@ -2,7 +2,7 @@ import { useState } from "react"
 import { useQueryClient } from "@tanstack/react-query"
 import { api } from "../../../core/api"
 import type { FavoriteProduct } from "../../../core/api/records"
-import { navigate } from "../../../core/navigation"
+import { navigate } from "../../../core/navigation/navigationUtilities"
 import { useToast } from "../../../core/toast"
 import { getDefaultCustomizeSet } from "../productParts"
 

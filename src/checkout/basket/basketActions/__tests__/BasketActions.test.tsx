@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../../core/api"
 import { AppContext, initialAppState } from "../../../../core/context"
 import { navigate } from "../../../../core/navigation/navigationUtilities"
-import { renderOnScreen, settle } from "../../__tests__/renderBasket"
+import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BasketActions } from "../BasketActions"
 
 jest.mock("../../../../core/navigation/navigationUtilities", () => ({
@@ -28,17 +28,20 @@ describe("BasketActions", () => {
     ["accepted", Promise.resolve({ hasError: false, message: "" })],
     ["refused", Promise.resolve({ hasError: true, message: "Sepet boşaltılamadı." })],
     ["without an answer", Promise.resolve(undefined)],
-  ])("emptying (%s) sends every line in one call, then refreshes and drops the overlay", async (_, answer) => {
-    const remove = jest.spyOn(api, "deleteBasket").mockReturnValue(answer)
-    const { queryClient } = renderActions([{ cartItemId: 31 }, { cartItemId: 32 }, { cartItemId: 35 }])
-    const invalidate = jest.spyOn(queryClient, "invalidateQueries")
-    fireEvent.press(screen.getByText("Sepeti Boşalt"))
-    expect(setPageLoading).toHaveBeenLastCalledWith(true)
-    await waitFor(() => expect(setPageLoading).toHaveBeenLastCalledWith(false))
-    expect(remove).toHaveBeenCalledTimes(1)
-    expect(remove).toHaveBeenCalledWith([31, 32, 35])
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] })
-  })
+  ])(
+    "emptying (%s) sends every line in one call, then refreshes and drops the overlay",
+    async (_, answer) => {
+      const remove = jest.spyOn(api, "deleteBasket").mockReturnValue(answer)
+      const { queryClient } = renderActions([{ cartItemId: 31 }, { cartItemId: 32 }, { cartItemId: 35 }])
+      const invalidate = jest.spyOn(queryClient, "invalidateQueries")
+      fireEvent.press(screen.getByText("Sepeti Boşalt"))
+      expect(setPageLoading).toHaveBeenLastCalledWith(true)
+      await waitFor(() => expect(setPageLoading).toHaveBeenLastCalledWith(false))
+      expect(remove).toHaveBeenCalledTimes(1)
+      expect(remove).toHaveBeenCalledWith([31, 32, 35])
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] })
+    },
+  )
 
   test("a failed call still drops the overlay", async () => {
     jest.spyOn(api, "deleteBasket").mockRejectedValue(new Error("Network Error"))

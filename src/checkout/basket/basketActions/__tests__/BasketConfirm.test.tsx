@@ -5,7 +5,7 @@ import { api } from "../../../../core/api"
 import type { ApiEnvelope } from "../../../../core/api/records"
 import { navigate } from "../../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../../core/stores"
-import { renderOnScreen, settle } from "../../__tests__/renderBasket"
+import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BasketConfirm } from "../BasketConfirm"
 
 jest.mock("../../../../core/navigation/navigationUtilities", () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../../core/api"
 import type { ApiEnvelope } from "../../../../core/api/records"
 import { analytics, type AnalyticsRecorder } from "../../../../platform/analytics"
-import { renderOnScreen, settle } from "../../__tests__/renderBasket"
+import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BasketDiscount } from "../BasketDiscount"
 
 jest.mock("../../../../platform/analytics", () =>

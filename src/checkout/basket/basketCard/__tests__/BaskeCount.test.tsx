@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../../core/api"
-import { renderOnScreen, settle } from "../../__tests__/renderBasket"
+import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BaskeCount } from "../BaskeCount"
 
 afterEach(() => jest.restoreAllMocks())
