@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../../core/api"
+import type { ApiEnvelope } from "../../../../core/api/records"
 import { AppContext, initialAppState } from "../../../../core/context"
 import { navigate } from "../../../../core/navigation/navigationUtilities"
 import { renderOnScreen, settle } from "../../testing/renderBasket"
@@ -31,7 +32,7 @@ describe("BasketActions", () => {
   ])(
     "emptying (%s) sends every line in one call, then refreshes and drops the overlay",
     async (_, answer) => {
-      const remove = jest.spyOn(api, "deleteBasket").mockReturnValue(answer)
+      const remove = jest.spyOn(api, "deleteBasket").mockReturnValue(answer as Promise<ApiEnvelope>)
       const { queryClient } = renderActions([{ cartItemId: 31 }, { cartItemId: 32 }, { cartItemId: 35 }])
       const invalidate = jest.spyOn(queryClient, "invalidateQueries")
       fireEvent.press(screen.getByText("Sepeti Boşalt"))

@@ -159,7 +159,7 @@ describe("BasketSummary inside the sheet", () => {
       const order: string[] = []
       jest.spyOn(api, "deleteCouponeBasket").mockImplementation(async () => {
         order.push("remove")
-        return answer as ApiEnvelope | undefined
+        return answer as unknown as ApiEnvelope
       })
       const { queryClient } = renderBar(totals({ couponCode: "BRIVOLT10" }))
       jest.spyOn(queryClient, "invalidateQueries").mockImplementation(async (filters) => {

@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 function renderSection(answer: ApiEnvelope | undefined) {
-  const apply = jest.spyOn(api, "addCouponeBasket").mockResolvedValue(answer)
+  const apply = jest.spyOn(api, "addCouponeBasket").mockResolvedValue(answer as ApiEnvelope)
   const view = renderOnScreen(BasketDiscount)
   const invalidate = jest.spyOn(view.queryClient, "invalidateQueries")
   fireEvent.press(screen.getByText("İndirim Kodu"))

@@ -97,7 +97,7 @@ describe("FavoriteSlider", () => {
     ["no answer body", undefined],
     ["an accepted answer", { hasError: false, message: "" }],
   ])("a favourite without option groups, %s: added with an empty customisation", async (_, answer) => {
-    const add = jest.spyOn(api, "addBasket").mockResolvedValue(answer as ApiEnvelope | undefined)
+    const add = jest.spyOn(api, "addBasket").mockResolvedValue(answer as ApiEnvelope)
     await renderSlider([favorite({ customizeSet: null })])
     fireEvent.press(screen.getByLabelText("incele"))
     await waitFor(() => expect(navigate).toHaveBeenCalledWith("Basket"))
@@ -162,7 +162,9 @@ describe("FavoriteSlider", () => {
     queryClient.setQueryData(favoritesQueryKey, [favorite(), favorite({ id: 2001, shortName: "Strix M1" })])
     await waitFor(() => expect(listEvents()).toHaveLength(2))
     expect(
-      (listEvents()[1] as { params: { items: { item_id: string }[] } }).params.items.map((i) => i.item_id),
+      (listEvents()[1] as unknown as { params: { items: { item_id: string }[] } }).params.items.map(
+        (i) => i.item_id,
+      ),
     ).toEqual(["1004", "2001"])
     expect(screen.getByText("Favorilerim")).toBeOnTheScreen()
   })
