@@ -24,7 +24,7 @@ function readNotification(notification: LibraryNotification): PushNotification {
 function oneSignalService({ OneSignal }: OneSignalLibrary): PushService {
   return {
     initialize: (appId) => OneSignal.initialize(appId),
-    requestPermission: () => OneSignal.Notifications.requestPermission(true),
+    requestPermission: () => OneSignal.Notifications.requestPermission(false),
     onForegroundWillDisplay(handler) {
       OneSignal.Notifications.addEventListener(
         "foregroundWillDisplay",
