@@ -24,9 +24,9 @@ async function openCategory(page: Page, categoryId: number) {
 
 /** The product names the list has drawn, top to bottom. */
 async function cardTitles(page: Page) {
-  return page.getByTestId("productCard").evaluateAll((cards) =>
-    cards.map((card) => card.querySelector("[role=link]")?.textContent ?? ""),
-  )
+  return page
+    .getByTestId("productCard")
+    .evaluateAll((cards) => cards.map((card) => card.querySelector("[role=link]")?.textContent ?? ""))
 }
 
 async function scrollToEnd(page: Page) {
@@ -50,3 +50,56 @@ test("a category's list pages to its end", async ({ page }) => {
   await expect(page.getByText("Daha fazla ürün bulunmamaktır.")).toBeVisible()
   expect(await page.getByTestId("productCard").count()).toBe(17)
 })
+
+test("filtering by a series and by stock, then sorting by price, changes the list", async ({ page }) => {
+  await openCategory(page, 6224)
+  await expect(page.getByText("40 ÜRÜN")).toBeVisible()
+  const before = await cardTitles(page)
+
+  await page.getByLabel("filtrele", { exact: true }).click()
+  await expect(page.getByRole("heading", { name: "Filtreler" })).toBeVisible()
+  await page.getByLabel("seri", { exact: true }).click()
+  await page.getByLabel("ovix", { exact: true }).click()
+  await expect(page.getByLabel("sonucugostersiralama")).toHaveText(/17 Sonucu Göster/i)
+  await page.getByLabel("Sadece Stoktakileri Göster").click()
+  await expect(page.getByLabel("sonucugostersiralama")).not.toHaveText(/17 Sonucu Göster/i)
+  const inStock = Number((await page.getByLabel("sonucugostersiralama").textContent())?.match(/\d+/)?.[0])
+  expect(inStock).toBeGreaterThan(0)
+  expect(inStock).toBeLessThan(17)
+  await page.getByLabel("sonucugostersiralama").click()
+
+  await expect(page.getByText(`${inStock} ÜRÜN`)).toBeVisible()
+  const filtered = await cardTitles(page)
+  expect(filtered).not.toEqual(before)
+  expect(filtered.every((title) => title.includes("Ovix"))).toBe(true)
+
+  await page.getByLabel("sirala", { exact: true }).click()
+  await page.getByLabel("fiyatagoreazalan").click()
+  await page.getByLabel("sonucugostersiralama").click()
+  await expect.poll(() => cardTitles(page)).not.toEqual(filtered)
+  await expect(page.getByText(`${inStock} ÜRÜN`)).toBeVisible()
+  await page.screenshot({ path: "/tmp/9-sorted.png" })
+})
+
+test("the compare tray takes three products and refuses a fourth", async ({ page }) => {
+  await openCategory(page, 6224)
+  await page.getByLabel("karsilastir", { exact: true }).click()
+  const toggles = page.getByLabel("karsilastir1")
+  for (let i = 0; i < 3; i++) {
+    await toggles.nth(i).click()
+    await expect(page.getByText(`Seçilen Ürünler ${i + 1}/3`)).toBeVisible()
+  }
+  await scrollUntilCards(page, 4)
+  await toggles.nth(3).click()
+  await expect(page.getByText("En fazla 3 ürün karşılaştırabilirsiniz.")).toBeVisible()
+  await expect(page.getByText("Seçilen Ürünler 3/3")).toBeVisible()
+  await page.screenshot({ path: "/tmp/9-compare.png" })
+})
+
+async function scrollUntilCards(page: Page, count: number) {
+  for (let i = 0; i < 20 && (await page.getByLabel("karsilastir1").count()) < count; i++) {
+    await page.mouse.move(195, 400)
+    await page.mouse.wheel(0, 800)
+    await page.waitForTimeout(150)
+  }
+}

@@ -1,6 +1,6 @@
 import { FlashList } from "@shopify/flash-list"
 import { useQueryClient } from "@tanstack/react-query"
-import { useCallback, useState } from "react"
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from "react"
 import {
   View,
   type NativeScrollEvent,
@@ -78,69 +78,55 @@ export function ProductList({
     setOptionsOpen(true)
   }, [])
 
-  const handleScrollY = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleScrollY = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y
     setFloatingBar((shown) => nextFloatingBarShown(shown, y))
-  }
+  }, [])
 
-  const onEndReached = () => {
-    if (!isFetching) void fetchNextPage()
-  }
+  const paging = useRef({ isFetching, fetchNextPage })
+  useLayoutEffect(() => {
+    paging.current = { isFetching, fetchNextPage }
+  })
+  const onEndReached = useCallback(() => {
+    if (!paging.current.isFetching) void paging.current.fetchNextPage()
+  }, [])
 
-  const rows: Row[] = (data ?? []).map((page, index) => ({ page, index }))
+  const rows = useMemo<Row[]>(() => (data ?? []).map((page, index) => ({ page, index })), [data])
 
-  const renderRow = ({ item }: { item: Row }) => {
-    if (refetching) return <ProductSkeleton />
-    const products = Array.isArray(item.page?.data) ? item.page.data : []
-    return (
-      <View>
-        {products.filter(Boolean).map((product) => (
-          <View key={product.id} style={$cardGap}>
-            <ProductCard
-              size={listView}
-              data={product}
-              actionButton
-              handleOptionsBottomSheet={handleOptionsBottomSheet}
-              gtmEventName="select_item"
-              gtmListName="ProductList"
-            />
-          </View>
-        ))}
-      </View>
-    )
-  }
+  const header = useMemo(
+    () => (
+      <ProductListHeader
+        listView={listView}
+        setListView={setListView}
+        productCategoryData={categoryTree}
+        totalProduct={firstPage?.itemsCount}
+        categoryIds={categoryIds}
+        route={route}
+        navigation={navigation}
+        setFilterOpen={setFilterOpen}
+        setSortOpen={setSortOpen}
+      />
+    ),
+    [listView, categoryTree, firstPage?.itemsCount, categoryIds, route, navigation],
+  )
+  const footer = useMemo(
+    () => <ProductListFooter hasNextPage={hasNextPage} isFetchingNextPage={isFetchingNextPage} />,
+    [hasNextPage, isFetchingNextPage],
+  )
 
   return (
     <View style={$fill}>
       {isLoading ? <ProductListSkeleton /> : null}
       {showList ? (
-        <FlashList
-          data={rows}
-          extraData={`${listView}-${refetching}`}
-          keyExtractor={(row) => String(row.index)}
-          renderItem={renderRow}
-          ListHeaderComponent={
-            <ProductListHeader
-              listView={listView}
-              setListView={setListView}
-              productCategoryData={categoryTree}
-              totalProduct={firstPage?.itemsCount}
-              categoryIds={categoryIds}
-              route={route}
-              navigation={navigation}
-              setFilterOpen={setFilterOpen}
-              setSortOpen={setSortOpen}
-            />
-          }
-          ListFooterComponent={
-            <ProductListFooter hasNextPage={hasNextPage} isFetchingNextPage={isFetchingNextPage} />
-          }
+        <ProductRows
+          rows={rows}
+          listView={listView}
+          refetching={refetching}
+          handleOptionsBottomSheet={handleOptionsBottomSheet}
+          header={header}
+          footer={footer}
           onEndReached={onEndReached}
-          onEndReachedThreshold={2}
           onScroll={handleScrollY}
-          scrollEventThrottle={10}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
         />
       ) : (
         <View style={$error}>
@@ -216,6 +202,69 @@ export function ProductList({
     </View>
   )
 }
+
+interface ProductRowsProps {
+  rows: Row[]
+  listView: ProductListView
+  refetching: boolean
+  handleOptionsBottomSheet: (productId: number) => void
+  header: ReactElement
+  footer: ReactElement
+  onEndReached: () => void
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+}
+
+/** The long list itself; kept apart so that opening a sheet does not lay it out again. */
+const ProductRows = memo(function ProductRows({
+  rows,
+  listView,
+  refetching,
+  handleOptionsBottomSheet,
+  header,
+  footer,
+  onEndReached,
+  onScroll,
+}: ProductRowsProps) {
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => {
+      if (refetching) return <ProductSkeleton />
+      const products = Array.isArray(item.page?.data) ? item.page.data : []
+      return (
+        <View>
+          {products.filter(Boolean).map((product) => (
+            <View key={product.id} style={$cardGap}>
+              <ProductCard
+                size={listView}
+                data={product}
+                actionButton
+                handleOptionsBottomSheet={handleOptionsBottomSheet}
+                gtmEventName="select_item"
+                gtmListName="ProductList"
+              />
+            </View>
+          ))}
+        </View>
+      )
+    },
+    [listView, refetching, handleOptionsBottomSheet],
+  )
+  return (
+    <FlashList
+      data={rows}
+      extraData={`${listView}-${refetching}`}
+      keyExtractor={(row) => String(row.index)}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      onScroll={onScroll}
+      scrollEventThrottle={10}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  )
+})
 
 function FloatingButton({
   icon,
