@@ -4,10 +4,10 @@ import { createPlaceholderScreen } from "./placeholders"
 // Every screen that a navigator registers, in one place. An area whose screen lands replaces its line.
 type Screen = ComponentType<any>
 
-export const WelcomeScreen: Screen = createPlaceholderScreen("Welcome")
-export const LoginScreen: Screen = createPlaceholderScreen("Login")
-export const RecoverPasswordScreen: Screen = createPlaceholderScreen("RecoverPassword")
-export const MyPermissionsScreen: Screen = createPlaceholderScreen("MyPermissions")
+export { WelcomeScreen } from "../../membership/welcome/WelcomeScreen"
+export { LoginScreen } from "../../membership/login/LoginScreen"
+export { RecoverPasswordScreen } from "../../membership/recoverPassword/RecoverPasswordScreen"
+export { MyPermissionsScreen } from "../../membership/myPermissions/MyPermissionsScreen"
 export const CategoriesScreen: Screen = createPlaceholderScreen("Categories")
 export const CorporateScreen: Screen = createPlaceholderScreen("Corporate")
 export const MapsScreen: Screen = createPlaceholderScreen("Maps")
@@ -16,8 +16,8 @@ export const SolutionCenter: Screen = createPlaceholderScreen("SolutionCenter")
 export const ProductOrderAndPayment: Screen = createPlaceholderScreen("ProductOrderAndPayment")
 export const HomeScreen: Screen = createPlaceholderScreen("Home")
 export { NetworkErrorScreen } from "../connectivity"
-export const OnBoardingScreen: Screen = createPlaceholderScreen("OnBoarding")
-export const ProductDetailScreen: Screen = createPlaceholderScreen("ProductDetail")
+export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
+export { ProductDetailScreen } from "../../product/productDetail/ProductDetailScreen"
 export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
 export const SearchScreen: Screen = createPlaceholderScreen("Search")
 export { BasketScreen } from "../../checkout/basket/BasketScreen"

@@ -1,0 +1,36 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { useMemo } from "react"
+import type { TextStyle, ViewStyle } from "react-native"
+import { Screen, Text } from "../../core/components"
+import { translate } from "../../core/i18n"
+import type { AppStackParamList } from "../../core/navigation"
+import { spacing } from "../../core/theme"
+import { TabView } from "../../ui/tabView/TabView"
+import { Tab2Screen } from "../registration/Tab2Screen"
+import { Tab1Screen } from "./Tab1Screen"
+
+/** Sign-in and registration, one tab each; `signUp` opens the registration tab. */
+export function LoginScreen() {
+  const route = useRoute<RouteProp<AppStackParamList, "Login">>()
+  const signUp = route.params?.signUp === true
+  const tabs = useMemo(
+    () => [
+      { key: "tab1", title: translate("loginScreen.tab1Label"), component: <Tab1Screen /> },
+      { key: "tab2", title: translate("loginScreen.tab2Label"), component: <Tab2Screen /> },
+    ],
+    [],
+  )
+  return (
+    <Screen preset="auto" AppBarProps={{ showBackButton: true }} contentContainerStyle={$content}>
+      <Text tx="loginScreen.welcome" preset="heading" size="xxl" style={$title} />
+      <TabView tabs={tabs} index={signUp ? 1 : 0} />
+    </Screen>
+  )
+}
+
+const $content: ViewStyle = {
+  alignItems: "center",
+  paddingHorizontal: spacing.large,
+  paddingTop: spacing.xLarge,
+}
+const $title: TextStyle = { width: "100%", textAlign: "left", marginBottom: spacing.medium }

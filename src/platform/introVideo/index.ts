@@ -1,0 +1,3 @@
+export { IntroVideo, selectIntroVideoStandIn } from "./IntroVideo"
+export { introVideoStandIn } from "./standIn"
+export type { IntroVideoHandle, IntroVideoProps } from "./types"
