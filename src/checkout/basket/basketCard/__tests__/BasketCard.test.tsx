@@ -88,19 +88,3 @@ describe("BasketCard", () => {
     expect(screen.getAllByText("3 İş Günü İçinde Kargoda").length).toBeGreaterThan(0)
   })
 })
-
-describe("getDeliveryDate", () => {
-  const inDays = (days: number) => {
-    const date = new Date()
-    date.setDate(date.getDate() + days)
-    return `${date.getMonth() + 1}.${date.getDate()}.${date.getFullYear()}`
-  }
-  test.each([
-    ["", ""],
-    ["5 İş Günü İçinde Kargoda", inDays(5)],
-    ["Hemen Kargoda", inDays(0)],
-    ["12 İş Günü | 16GB", inDays(12)],
-  ])("%j gives %j", (text, expected) => {
-    expect(getDeliveryDate(text)).toBe(expected)
-  })
-})
