@@ -55,7 +55,7 @@ export function technicalSummaryLines(groups: GroupedAttributes): string[] {
 export function lastSeenEntryOf(detail: ProductDetailInfo): LastSeenItem {
   return {
     name: detail.productName,
-    images: detail.productImages ?? [],
+    images: (detail.productImages ?? []) as unknown as LastSeenItem["images"],
     id: detail.productId,
     salePrice: detail.salePrice,
     listPrice: detail.listPrice,

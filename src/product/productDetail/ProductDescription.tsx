@@ -1,0 +1,50 @@
+import { useMemo, useState } from "react"
+import { View, type ViewStyle } from "react-native"
+import type { ProductDetailInfo } from "../../core/api/records"
+import { deviceWidth } from "../../core/components"
+import { spacing } from "../../core/theme"
+import { AppWebView, type WebViewMessage } from "../../platform/webview"
+import { Accordion } from "../../ui/accordion/Accordion"
+import { descriptionPage, HEIGHT_REPORTER, reportedHeight } from "./descriptionPage"
+
+export interface ProductDescriptionProps {
+  productDetail: ProductDetailInfo
+}
+
+/** The web shop's description of the product, as tall as its page reports. */
+export function ProductDescription({ productDetail }: ProductDescriptionProps) {
+  const [open, setOpen] = useState(true)
+  const [height, setHeight] = useState(0)
+  const html = useMemo(() => descriptionPage(productDetail.description), [productDetail.description])
+
+  const onProductDetailsWebViewMessage = (event: WebViewMessage) => {
+    const reported = reportedHeight(event.nativeEvent.data)
+    if (reported !== null && reported !== height) setHeight(reported)
+  }
+
+  return (
+    <Accordion
+      preset="primary"
+      title="Ürün Açıklaması"
+      titlePreset="bold"
+      open={open}
+      setOpen={setOpen}
+      content={
+        <View style={$frame}>
+          <AppWebView
+            testID="productDescription"
+            source={{ html }}
+            injectedJavaScript={HEIGHT_REPORTER}
+            allowsInlineMediaPlayback
+            javaScriptEnabled
+            originWhitelist={["*"]}
+            onMessage={onProductDetailsWebViewMessage}
+            style={{ width: "100%", height }}
+          />
+        </View>
+      }
+    />
+  )
+}
+
+const $frame: ViewStyle = { width: deviceWidth, marginLeft: -spacing.medium }

@@ -1,0 +1,111 @@
+import { useState } from "react"
+import { View, type ViewStyle } from "react-native"
+import { useQuery, useQueryClient } from "@tanstack/react-query"
+import { observer } from "mobx-react-lite"
+import { api } from "../../core/api"
+import type { ProductDetailInfo, TrackedProduct } from "../../core/api/records"
+import { Button, Icon } from "../../core/components"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import { useStores } from "../../core/stores"
+import { colors } from "../../core/theme"
+import { useToast } from "../../core/toast"
+import { useCompare } from "../../catalog/compare/useCompare"
+
+export const priceTrackListQueryKey = ["priceTrackList"] as const
+
+export interface TrackAndCompareProps {
+  productId: number
+  productDetail: ProductDetailInfo
+}
+
+/** The price alarm and compare buttons of the product page. */
+export const TrackAndCompare = observer(function TrackAndCompare({
+  productId,
+  productDetail,
+}: TrackAndCompareProps) {
+  const { authenticationStore } = useStores()
+  const signedIn = authenticationStore.isAuthenticated
+  const queryClient = useQueryClient()
+  const toast = useToast()
+  const { addToCompare, isInCompareList } = useCompare()
+  const [tracking, setTracking] = useState(false)
+
+  const trackList = useQuery<TrackedProduct[]>({
+    queryKey: priceTrackListQueryKey,
+    queryFn: () => api.getPriceTrackList(),
+    enabled: signedIn,
+  })
+  const tracked = signedIn && (trackList.data ?? []).some((entry) => entry.productId === productId)
+
+  const trackPrice = async () => {
+    // The alarm belongs to a member: a guest signs in first.
+    if (!authenticationStore.isAuthenticated) {
+      navigate("Login")
+      return
+    }
+    setTracking(true)
+    try {
+      const answer = await api.addTrackPriceList({ productId })
+      await queryClient.invalidateQueries({ queryKey: priceTrackListQueryKey })
+      if (!answer) return
+      if (answer.hasError)
+        toast.error(answer.message ? { title: answer.message } : { titleTx: "errorScreen.tryLater" })
+      else toast.success({ titleTx: "productDetail.addedPriceList" })
+    } catch (error) {
+      toast.error(
+        error instanceof Error && error.message
+          ? { title: error.message }
+          : { titleTx: "errorScreen.tryLater" },
+      )
+    } finally {
+      setTracking(false)
+    }
+  }
+
+  const compare = () => {
+    if (isInCompareList(productId)) {
+      toast.warning({ id: "compareStatus", titleTx: "productCard.compareStatus" })
+    } else {
+      addToCompare({
+        id: productId,
+        name: productDetail.shortName,
+        image: productDetail.productImages?.[0]?.mediumImageUrl,
+        categoryName: productDetail.catName,
+        mainCategory: productDetail.catIds,
+        attributeSetId: productDetail.productAttributes?.[0]?.attributeSetId,
+      })
+    }
+    navigate("CategoriesTab", {
+      screen: "ProductList",
+      params: { categoryId: productDetail.catId },
+      initial: false,
+    })
+  }
+
+  return (
+    <View style={$row}>
+      <Button
+        preset="default"
+        style={$button}
+        accessibilityLabel="takipet"
+        tx={tracked ? "productDetail.priceListedTitle" : "productDetail.priceListTitle"}
+        disabled={tracked || tracking}
+        LeftAccessory={() => (
+          <Icon icon="bell" size={20} color={tracked ? colors.palette.primary400 : undefined} />
+        )}
+        onPress={() => void trackPrice()}
+      />
+      <Button
+        preset="default"
+        style={$button}
+        accessibilityLabel="karsilastir"
+        tx="productDetail.compareTitle"
+        LeftAccessory={() => <Icon icon="compare" size={20} />}
+        onPress={compare}
+      />
+    </View>
+  )
+})
+
+const $row: ViewStyle = { flexDirection: "row", height: 60, gap: 8 }
+const $button: ViewStyle = { flex: 1, height: 60 }

@@ -1,0 +1,44 @@
+import type { QueryClient } from "@tanstack/react-query"
+import { getAnalyticsItem, gtmStatics } from "../../core/analytics"
+import { api } from "../../core/api"
+import type { ApiEnvelope, ProductCustomizeChoice, ProductDetailInfo } from "../../core/api/records"
+import type { TxKeyPath } from "../../core/i18n"
+import { analytics } from "../../platform/analytics"
+
+export type AddOutcome = { ok: true } | { ok: false; title?: string; titleTx?: TxKeyPath }
+
+/**
+ * Posts one product with its choices. Only an answer that says it has no error counts: a refusal, a
+ * failed or timed-out call and an answer without a body all come back as a failure with the text to show.
+ */
+export async function postToBasket(
+  productId: number,
+  customizeSet: ProductCustomizeChoice[],
+): Promise<AddOutcome> {
+  let answer: ApiEnvelope | undefined
+  try {
+    answer = await api.addBasket({ productId: String(productId), customizeSet })
+  } catch (error) {
+    const message = error instanceof Error ? error.message : ""
+    return message ? { ok: false, title: message } : { ok: false, titleTx: "errorScreen.tryLater" }
+  }
+  if (answer && typeof answer === "object" && answer.hasError === false) return { ok: true }
+  const message = answer && typeof answer === "object" ? answer.message : undefined
+  return message ? { ok: false, title: message } : { ok: false, titleTx: "errorScreen.tryLater" }
+}
+
+/** After an add: every basket query reads again before the add is reported. */
+export async function afterBasketAdd(
+  queryClient: QueryClient,
+  detail: ProductDetailInfo,
+  { invalidate = true }: { invalidate?: boolean } = {},
+) {
+  if (invalidate) await queryClient.invalidateQueries({ queryKey: ["basket"] })
+  await analytics
+    .logEvent("add_to_cart", {
+      value: detail.salePrice,
+      currency: gtmStatics.currency,
+      items: getAnalyticsItem(detail),
+    })
+    .catch(() => {})
+}
