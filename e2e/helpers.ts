@@ -1,0 +1,55 @@
+import type { Page } from "@playwright/test"
+import { sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
+
+export interface SignedInMember {
+  token: string
+  expiration: string
+  userId: number
+}
+
+/** Signs a member in before the app starts: the token in the browser's credential store, onboarding done. */
+export async function signInBySeeding(page: Page, email = "test@brivolt.com.tr"): Promise<SignedInMember> {
+  const member = (await sandboxControl("sign-in", { email })) as SignedInMember
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await page.addInitScript(
+    ({ token, expiration }) =>
+      window.localStorage.setItem(
+        "keychain:default",
+        JSON.stringify({ username: "brivoltAT", password: `${token}____${expiration}` }),
+      ),
+    member,
+  )
+  return member
+}
+
+/** Calls the commerce API as the member. */
+export async function memberApi(token: string, path: string, body?: unknown) {
+  const response = await fetch(`${sandboxUrl}/ecommerce-api/v1/${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return response.json()
+}
+
+export async function addToBasket(token: string, productId: number) {
+  return memberApi(token, "basket/basket-add", {
+    productId: String(productId),
+    customizeSet: [],
+    quantity: 1,
+  })
+}
+
+type NavigationHooks = { navigate: (name: string, params?: object) => void; currentRoute: () => string }
+
+/** Opens a route through the app's own navigator once it is ready. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(
+    () => !!(window.__app?.navigation as NavigationHooks | undefined)?.currentRoute(),
+  )
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window.__app?.navigation as NavigationHooks).navigate(route as string, routeParams as object),
+    [name, params] as const,
+  )
+}

@@ -1,0 +1,81 @@
+import type { Page } from "@playwright/test"
+import { expect, test } from "./fixtures"
+import { addToBasket, memberApi, openRoute, signInBySeeding } from "./helpers"
+
+const CARD = "5406690000000007"
+const DECLINED_CARD = "4022770000000004"
+
+async function openCheckout(page: Page) {
+  const member = await signInBySeeding(page)
+  await addToBasket(member.token, 2001)
+  await page.goto("/")
+  await openRoute(page, "Basket")
+  await page.getByTestId("confirmBasket").click()
+  await expect(page.getByText("Ödeme Seçenekleri")).toBeVisible()
+  // Delivery: the member's first address is taken; a parcel option unlocks the agreement.
+  await page.getByTestId("cargo-0").click()
+  return member
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByLabel("kartno").fill(number)
+  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
+  await page.getByLabel("kart son kullanma tarihi").fill("1230")
+  await page.getByLabel("kart cvc").fill("123")
+  await page.getByLabel("kart cvc").blur()
+}
+
+async function acceptAgreementAndPay(page: Page) {
+  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+  const pay = page.getByTestId("pay")
+  await expect(pay).toBeEnabled({ timeout: 10_000 })
+  await pay.click()
+}
+
+const bankFrame = (page: Page) => page.frameLocator('iframe[title="bankPage"]')
+
+test("card payment through the bank's page ends on the order number, and the order is the member's", async ({
+  page,
+}) => {
+  const logged: string[] = []
+  page.on("console", (message) => logged.push(message.text()))
+  const member = await openCheckout(page)
+  await fillCard(page, CARD)
+  await acceptAgreementAndPay(page)
+  await bankFrame(page).getByRole("button", { name: "Onayla" }).click()
+
+  await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toBeVisible({ timeout: 15_000 })
+  const orderNo = (await page.getByTestId("orderNo").innerText()).trim()
+  expect(orderNo).toMatch(/^BRV/)
+
+  const orders = JSON.stringify(await memberApi(member.token, "order/orders"))
+  expect(orders).toContain(orderNo)
+  // Nothing of the card or the bank's pages reaches the console.
+  const console = logged.join("\n")
+  for (const secret of [CARD, CARD.slice(0, 12), "1230", "IsSuccess"]) {
+    expect(console).not.toContain(secret)
+  }
+})
+
+test("a refusal on the bank's page shows its message and leads back to the filled form", async ({ page }) => {
+  await openCheckout(page)
+  await fillCard(page, DECLINED_CARD)
+  await acceptAgreementAndPay(page)
+  await bankFrame(page).getByRole("button", { name: "Reddet" }).click()
+
+  await expect(page.getByText("Ödeme Alınamadı")).toBeVisible({ timeout: 15_000 })
+  await page.getByText("ÖDEMEYE DÖN").click()
+  await expect(page.getByLabel("kartno")).toHaveValue("4022 7700 0000 0004")
+})
+
+test("bank transfer: an account is chosen and the result shows the order number and the transfer details", async ({
+  page,
+}) => {
+  await openCheckout(page)
+  await page.getByText("Havale / EFT").click()
+  await page.getByTestId("bank-0").getByRole("radio").click()
+  await acceptAgreementAndPay(page)
+
+  await expect(page.getByText("Sipariş No:")).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByTestId("transferDetails")).toContainText("TR")
+})
