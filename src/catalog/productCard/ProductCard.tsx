@@ -5,7 +5,7 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-nat
 import { getAnalyticsItem, STANDARD_EVENT, useGtm } from "../../core/analytics"
 import type { ProductListItem } from "../../core/api"
 import { Button, deviceWidth, Icon, Text, type IconTypes } from "../../core/components"
-import { navigate } from "../../core/navigation"
+import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
 import { colors, spacing } from "../../core/theme"
 import { analytics } from "../../platform/analytics"
