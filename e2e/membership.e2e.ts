@@ -1,0 +1,86 @@
+import { test, expect, seedStorage } from "./fixtures"
+import type { Page } from "@playwright/test"
+
+interface AppHooks {
+  navigation: { navigate(name: string, params?: object): void; currentRoute(): string | undefined }
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).currentRoute())
+
+async function goTo(page: Page, name: string, params?: object) {
+  // Navigation is dropped until the container is ready.
+  await expect.poll(() => currentRoute(page)).toBeTruthy()
+  await page.evaluate(
+    ([route, routeParams]) => {
+      ;(window.__app?.navigation as AppHooks["navigation"]).navigate(route as string, routeParams as object)
+    },
+    [name, params] as const,
+  )
+}
+
+async function fillSignIn(page: Page, email: string, password: string) {
+  await page.getByLabel("eposta").fill(email)
+  await page.getByLabel("password", { exact: true }).fill(password)
+  await page.getByLabel("girisyap").click()
+}
+
+test("a first start shows the onboarding, and going on without an account reaches the shop", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await expect(page.getByText("Hemen Üye Ol")).toBeVisible()
+  await page.getByLabel("sonraki").click()
+  await expect(page.getByText("Brivolt Dünyasını Keşfet")).toBeVisible()
+  await page.getByText("ÜYE OLMADAN DEVAM ET").click()
+  await expect.poll(() => currentRoute(page)).toBe("Home")
+  const snapshot = await page.evaluate(() => window.localStorage.getItem("root-v1") ?? "")
+  expect(JSON.parse(snapshot).authenticationStore.introSkip).toBe(true)
+})
+
+test.describe("with the onboarding seen", () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  })
+
+  test("a member signs in from the account tab and comes back to it", async ({ page }) => {
+    await page.goto("/")
+    await page.getByTestId("myAccountTab").click()
+    await expect.poll(() => currentRoute(page)).toBe("MyAccount")
+    await goTo(page, "Login")
+    await expect(page.getByText("Üye Girişi")).toBeVisible()
+    await expect(page.getByLabel("girisyap")).toBeDisabled()
+    await fillSignIn(page, "test@brivolt.com.tr", "Brivolt123!")
+    await expect.poll(() => currentRoute(page)).toBe("MyAccount")
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}"))
+      .toMatchObject({ userStore: { email: "test@brivolt.com.tr", firstName: "Elif" } })
+  })
+
+  test("a wrong password shows the server's message and stays signed out", async ({ page }) => {
+    await page.goto("/")
+    await goTo(page, "Login")
+    await fillSignIn(page, "test@brivolt.com.tr", "Yanlis123!")
+    await expect(page.getByText("E-posta adresiniz veya şifreniz hatalı.")).toBeVisible()
+    await expect.poll(() => currentRoute(page)).toBe("Login")
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}")
+    expect(stored.authenticationStore?.authToken).toBeUndefined()
+  })
+
+  test("a new shopper registers and is welcomed", async ({ page }) => {
+    await page.goto("/")
+    await goTo(page, "Login", { signUp: true })
+    await expect(page.getByLabel("uyeolad")).toBeVisible()
+    await page.getByLabel("uyeolad").fill("Deniz")
+    await page.getByLabel("uyeolsoyad").fill("Aksoy")
+    await page.getByLabel("uyeolceptel").fill("5339876543")
+    await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
+    await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
+    await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+    await page.getByLabel("uyeolkayit").click()
+    await expect.poll(() => currentRoute(page)).toBe("Welcome")
+    await expect(page.getByText(/Hesabınız başarıyla oluşturuldu/)).toBeVisible()
+    await page.getByText("ANASAYFA'YA GİT").click()
+    await expect.poll(() => currentRoute(page)).toBe("Home")
+  })
+})
