@@ -1,7 +1,8 @@
 import { View } from "react-native"
 import type { UserAddress } from "../../core/api"
 import { Button, Text } from "../../core/components"
-import { navigate, type AddressType } from "../../core/navigation"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import type { AddressType } from "../../core/navigation/types"
 import { colors, spacing } from "../../core/theme"
 
 export interface AddressSelectItemProps {

@@ -1,4 +1,4 @@
-import type { AddressType } from "../../core/navigation"
+import type { AddressType } from "../../core/navigation/types"
 import type { AddressStore } from "../../core/stores"
 
 /** Writes a chosen address into the store; the billing address follows shipping while they are the same. */

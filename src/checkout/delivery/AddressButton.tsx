@@ -1,7 +1,8 @@
 import type { ViewStyle } from "react-native"
 import { Icon, Text } from "../../core/components"
 import type { TxKeyPath } from "../../core/i18n"
-import { navigate, type AddressType } from "../../core/navigation"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import type { AddressType } from "../../core/navigation/types"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 

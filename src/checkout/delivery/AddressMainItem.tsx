@@ -1,7 +1,8 @@
 import { View, type ViewStyle } from "react-native"
 import type { UserAddress } from "../../core/api"
 import { Icon, Text } from "../../core/components"
-import { navigate, type AddressType } from "../../core/navigation"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import type { AddressType } from "../../core/navigation/types"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 

@@ -24,7 +24,7 @@ export { BasketScreen } from "../../checkout/basket/BasketScreen"
 export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
 export { PaymentResult } from "../../checkout/payment/result/PaymentResult"
 export { AddressSelectScreen } from "../../checkout/addressSelect/AddressSelectScreen"
-export const AddressFormScreen: Screen = createPlaceholderScreen("AddressForm")
+export { AddressFormScreen } from "../../checkout/addressForm/AddressFormScreen"
 export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
 export const NotificationScreen: Screen = createPlaceholderScreen("Notification")
 export const SearchScreenResult: Screen = createPlaceholderScreen("SearchResult")

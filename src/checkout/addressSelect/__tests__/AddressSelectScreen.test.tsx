@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../core/api"
-import { navigationRef } from "../../../core/navigation"
+import { navigationRef } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
 import {
   renderCheckout,
