@@ -95,7 +95,7 @@ export const validationSchema = Yup.object({
       Yup.string()
         .required(message("paymentScreen.creditCardNoRequired"))
         .test("card-number", message("paymentScreen.creditCardNoInvalid"), (value) =>
-          isValidCardNumber(value ?? ""),
+          value ? isValidCardNumber(value) : true,
         ),
       optionalText.min(16, message("paymentScreen.creditCardNoError")),
     )(method),
@@ -105,7 +105,8 @@ export const validationSchema = Yup.object({
       Yup.string()
         .required(message("paymentScreen.expirationDateRequired"))
         .test("expiry", (value, context) => {
-          const problem = expiryProblem(value ?? "")
+          if (!value) return true
+          const problem = expiryProblem(value)
           if (!problem) return true
           return context.createError({
             message: translate(
@@ -120,7 +121,10 @@ export const validationSchema = Yup.object({
     whenCard(
       Yup.string()
         .required(message("paymentScreen.securityCodeRequired"))
-        .matches(/^\d{3}$/, message("paymentScreen.securityCodeError")),
+        .matches(/^\d{3}$/, {
+          message: message("paymentScreen.securityCodeError"),
+          excludeEmptyString: true,
+        }),
       optionalText.min(3, message("paymentScreen.securityCodeError")),
     )(method),
   ),
