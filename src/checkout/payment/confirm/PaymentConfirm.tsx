@@ -79,7 +79,7 @@ export function PaymentConfirm() {
                 size="md"
                 weight="semiBold"
                 testID="paymentTotal"
-                text={`${formatCurrency(basketSummary?.netTotal ?? 0)} ${currency}`}
+                text={`${formatCurrency(basketSummary?.netTotal ?? 0, false)} ${currency}`}
               />
             ) : null}
           </View>

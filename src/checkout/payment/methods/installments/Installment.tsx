@@ -2,6 +2,7 @@ import { Pressable, View } from "react-native"
 import { useFormikContext } from "formik"
 import type { BankInstallmentGroup, InstallmentOption } from "../../../../core/api"
 import { deviceWidth, formatCurrency, Text } from "../../../../core/components"
+import type { TxKeyPath } from "../../../../core/i18n"
 import { colors } from "../../../../core/theme"
 import { RadioGroup, Skeleton } from "../../../../ui/primitives"
 import type { PaymentFormValues } from "../../paymentForm"
@@ -18,7 +19,7 @@ export function InstallmentSkeleton() {
   )
 }
 
-const price = (amount: number, currency: string) => `${formatCurrency(amount)} ${currency}`
+const price = (amount: number, currency: string) => `${formatCurrency(amount, false)} ${currency}`
 
 function Cell({ text, onPress, label }: { text: string; onPress?: () => void; label?: string }) {
   return (
@@ -26,6 +27,10 @@ function Cell({ text, onPress, label }: { text: string; onPress?: () => void; la
       <Text size="xxs" text={text} />
     </Pressable>
   )
+}
+
+function HeaderCell({ tx }: { tx: TxKeyPath }) {
+  return <Text size="xxs" weight="semiBold" tx={tx} style={{ flex: 1 }} />
 }
 
 function GroupBlock({ group, single }: { group: BankInstallmentGroup; single: boolean }) {
@@ -39,9 +44,9 @@ function GroupBlock({ group, single }: { group: BankInstallmentGroup; single: bo
     <View style={{ gap: 8, marginBottom: 16 }} testID="installmentGroup">
       <Text size="xs" weight="semiBold" text={group.bankName ?? group.cartName ?? ""} />
       <View style={{ flexDirection: "row" }}>
-        <Cell text={"Taksit"} />
-        <Cell text={"Aylık"} />
-        <Cell text={"Toplam"} />
+        <HeaderCell tx="paymentScreen.installment" />
+        <HeaderCell tx="paymentScreen.monthly" />
+        <HeaderCell tx="paymentScreen.total" />
       </View>
       {group.installments.map((option) => (
         <View key={option.installmentId} style={{ flexDirection: "row", alignItems: "center" }}>
