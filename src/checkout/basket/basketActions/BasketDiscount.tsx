@@ -89,6 +89,7 @@ export function BasketDiscount() {
           handleBlur={form.handleBlur}
           setFieldTouched={form.setFieldTouched}
           label={translate("basketScreen.discountCode")}
+          accessibilityLabel="kuponkodu"
           autoCapitalize="none"
           returnKeyType="send"
           showValidationIcon={false}

@@ -1,0 +1,76 @@
+import type { Page } from "@playwright/test"
+import { expect, seedStorage, test } from "./fixtures"
+import { openRoute, signInBySeeding } from "./helpers"
+
+type NavigationHooks = { currentRoute: () => string | undefined }
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window.__app?.navigation as NavigationHooks | undefined)?.currentRoute())
+
+/** Opens a product page and puts the product (one without options) into the basket from there. */
+async function addFromProductPage(page: Page, productId: number) {
+  await openRoute(page, "ProductDetail", { productId })
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  await page.getByLabel("satin-al").click()
+  // the page goes on to the basket tab once the add has been answered
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
+}
+
+const lineTitles = (page: Page) => page.getByTestId("basketTitle")
+
+/** Two products from their pages, a quantity raised, a coupon applied and a line removed. */
+async function fillAndEditBasket(page: Page) {
+  await page.goto("/")
+  await addFromProductPage(page, 2001)
+  await addFromProductPage(page, 2035)
+  await expect(lineTitles(page)).toHaveCount(2)
+  await expect(lineTitles(page).filter({ hasText: "Strix M1" })).toBeVisible()
+
+  // the mouse line is first: raise it to two
+  await expect(page.getByTestId("basketQuantity").first()).toHaveText("1")
+  await page.getByLabel("sepetarttir").first().click()
+  await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
+
+  await page.getByText("İndirim Kodu", { exact: true }).first().click()
+  await page.getByLabel("kuponkodu").fill("BRIVOLT10")
+  await page.getByLabel("kuponuygula").click()
+  await expect(page.getByText("Kupon konuduz uygulandı.")).toBeVisible()
+
+  // 2 × 1.299,90 + 449,90 = 3.049,70; 10 % off is 304,97
+  await page.getByLabel("sepetozeti").click()
+  const summary = page.getByTestId("basketSummary")
+  await expect(summary.getByText("BRIVOLT10")).toBeVisible()
+  await expect(summary.getByText("İndirim", { exact: true })).toBeVisible()
+  await expect(summary.getByText("304,97 TRY")).toBeVisible()
+  await expect(summary.getByText("2 ürün")).toBeVisible()
+  await page.getByLabel("sepetozeti").click()
+
+  await page.getByLabel("ürünü sil").last().click()
+  await expect(lineTitles(page)).toHaveCount(1)
+  await expect(lineTitles(page).first()).toContainText("Strix M1")
+}
+
+test("signed out: the edited basket's confirm opens the sign-in", async ({ page }) => {
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await fillAndEditBasket(page)
+  await page.getByTestId("confirmBasket").click()
+  await expect.poll(() => currentRoute(page)).toBe("Login")
+})
+
+test("signed in: the edited basket's confirm opens the payment", async ({ page }) => {
+  await signInBySeeding(page)
+  await fillAndEditBasket(page)
+  await expect(page.getByText("Favorilerim")).toBeVisible()
+  await page.getByTestId("confirmBasket").click()
+  await expect.poll(() => currentRoute(page)).toBe("Payment")
+})
+
+test("emptying the basket shows the empty state", async ({ page }) => {
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await page.goto("/")
+  await addFromProductPage(page, 2001)
+  await expect(lineTitles(page)).toHaveCount(1)
+  await page.getByText("Sepeti Boşalt").click()
+  await expect(page.getByText("Sepetinizde Henüz Ürün Bulunmuyor")).toBeVisible()
+  await expect(page.getByTestId("confirmBasket")).toHaveCount(0)
+})
