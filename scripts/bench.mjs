@@ -14,6 +14,7 @@ import { tmpdir } from "node:os"
 import { extname, join, normalize, resolve } from "node:path"
 import { gzipSync } from "node:zlib"
 import { chromium } from "playwright-core"
+import { benchAppEnv, measureCatalog, startBenchSandbox } from "./bench-catalog.mjs"
 
 const projectRoot = resolve(import.meta.dirname, "..")
 const runs = Number(process.env.BENCH_RUNS ?? 5)
@@ -27,12 +28,12 @@ function chromiumPath() {
   throw new Error("No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH")
 }
 
-function exportWeb(cwd, outputDir) {
+function exportWeb(cwd, outputDir, extraEnv = {}) {
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
     cwd,
     stdio: ["ignore", "pipe", "pipe"],
     encoding: "utf8",
-    env: { ...process.env, EXPO_NO_TELEMETRY: "1", CI: "1", NODE_ENV: "production" },
+    env: { ...process.env, ...extraEnv, EXPO_NO_TELEMETRY: "1", CI: "1", NODE_ENV: "production" },
   })
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr)
@@ -195,7 +196,7 @@ try {
   const blankDir = join(work, "blank")
   const blankDist = join(work, "blank-dist")
   console.log("building the app's web export…")
-  exportWeb(projectRoot, appDist)
+  exportWeb(projectRoot, appDist, benchAppEnv())
   console.log("building a blank Expo app…")
   await writeBlankApp(blankDir)
   exportWeb(blankDir, blankDist)
@@ -217,10 +218,30 @@ try {
     )
     console.log(row("app", app))
     console.log(row("blank", blank))
+
+    const sandbox = await startBenchSandbox(projectRoot)
+    let catalog
+    try {
+      const server = await serve(appDist)
+      try {
+        catalog = await measureCatalog(browser, server.url, { runs, cpuSlowdown, median, sandbox })
+      } finally {
+        await server.close()
+      }
+    } finally {
+      sandbox.stop()
+    }
+    console.log(
+      `\ncategory to first cards: ${catalog.openCategoryMs.toFixed(0)} ms   (${catalog.openCategoryRunsMs.map((t) => t.toFixed(0)).join(", ")})`,
+    )
+    console.log(
+      `scrolling 100 products: ${catalog.scrollLongFrames} long frames, ${catalog.scrollLongFrameMs.toFixed(0)} ms in them` +
+        (catalog.scrollReachedEnd ? "" : "   (the end of the list was not reached in time)"),
+    )
     await mkdir(join(projectRoot, "bench-results"), { recursive: true })
     await writeFile(
       join(projectRoot, "bench-results", "bench.json"),
-      JSON.stringify({ date: new Date().toISOString(), runs, cpuSlowdown, app, blank }, null, 2),
+      JSON.stringify({ date: new Date().toISOString(), runs, cpuSlowdown, app, blank, catalog }, null, 2),
     )
   } finally {
     await browser.close()
