@@ -102,7 +102,7 @@ const $block: ViewStyle = {
   gap: spacing.small,
 }
 const $row: ViewStyle = { flexDirection: "row", justifyContent: "space-between", alignItems: "center" }
-const $shrink: ViewStyle = { flexShrink: 1, paddingEnd: spacing.small }
+const $shrink: ViewStyle = { flex: 1, paddingEnd: spacing.small }
 const $coupon: ViewStyle = { flexDirection: "row", alignItems: "center", gap: spacing.extraSmall }
 const $remove: ViewStyle = { padding: spacing.tiny }
 const $dimmed: ViewStyle = { opacity: 0.5 }
