@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { useFormikContext } from "formik"
-import { useMemo, useState } from "react"
+import { useEffect, useMemo, useState } from "react"
 import { Pressable, Text } from "react-native"
 import { api } from "../../../core/api"
 import { navigationRef } from "../../../core/navigation/navigationUtilities"
 import { PaymentConfirm } from "../confirm/PaymentConfirm"
 import type { PaymentFormValues } from "../paymentForm"
-import { createSetCartQueue, SetCartQueueContext } from "../setCartQueue"
+import { createSetCartQueue } from "../setCartQueue"
 import { renderInCheckout, settle, toasts } from "../testing/paymentHarness"
 import { usePaymentSubmit } from "../usePaymentSubmit"
 
@@ -23,12 +23,14 @@ const card = {
   cardStatus: true,
 }
 
-let html = ""
+const shown = { html: "" }
 function SubmitProbe({ values }: { values: PaymentFormValues }) {
   const queue = useMemo(() => createSetCartQueue(), [])
   const [open, setOpen] = useState(false)
   const [page, setPage] = useState("")
-  html = page
+  useEffect(() => {
+    shown.html = page
+  }, [page])
   const submit = usePaymentSubmit({ queue, setForm3dHtml: setPage, setOpen3dModal: setOpen })
   return (
     <>
@@ -107,7 +109,7 @@ test("a card opens the bank's page after set-cart with bank, plan and prefix", a
   expect(posHtml).toHaveBeenCalledWith(
     expect.objectContaining({ creditCardNo: "5406690000000007", month: 12, year: 30 }),
   )
-  expect(html).toBe("<form></form>")
+  expect(shown.html).toBe("<form></form>")
   expect(screen.getByTestId("sheet").props.children).toBe("open")
 })
 
