@@ -40,7 +40,7 @@ export const MyTrackList: Screen = createPlaceholderScreen("MyTrackList")
 export const PriceTrackList: Screen = createPlaceholderScreen("PriceTrackList")
 export const StockTrackList: Screen = createPlaceholderScreen("StockTrackList")
 export const ChangingPassword: Screen = createPlaceholderScreen("ChangingPassword")
-export const CustomizationScreen: Screen = createPlaceholderScreen("Customization")
+export { CustomizationScreen } from "../../product/customization/CustomizationScreen"
 
 // These two come from their own modules in the catalog area.
 export { ProductListScreen } from "../../catalog/productList/ProductListScreen"

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from "react"
+import { forwardRef, useImperativeHandle, useState } from "react"
 import { Animated, Pressable, View, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../core/components"
 import { colors } from "../../core/theme"
@@ -22,10 +22,10 @@ export const BasketButton = forwardRef<BasketButtonHandle, BasketButtonProps>(fu
   { hasLines, badgeNumber, onPress },
   ref,
 ) {
-  const progress = useRef(new Animated.Value(0)).current
-  const opacity = useRef(new Animated.Value(0)).current
-  const shiftX = useRef(new Animated.Value(0)).current
-  const shiftY = useRef(new Animated.Value(0)).current
+  const progress = useState(() => new Animated.Value(0))[0]
+  const opacity = useState(() => new Animated.Value(0))[0]
+  const shiftX = useState(() => new Animated.Value(0))[0]
+  const shiftY = useState(() => new Animated.Value(0))[0]
 
   useImperativeHandle(ref, () => ({
     fly(done) {
