@@ -71,7 +71,13 @@ export const PaymentForm = memo(function PaymentForm() {
         onSubmitEditing={() => nameRef.current?.focus()}
         setFieldValue={form.setFieldValue}
         onChangeText={onChangeCardNumber}
-        RightAccessoryComponent={brand ? <Icon icon={brand} size={32} /> : undefined}
+        RightAccessoryComponent={
+          brand ? (
+            <View testID="cardBrand" accessibilityLabel={brand}>
+              <Icon icon={brand} size={32} />
+            </View>
+          ) : undefined
+        }
         accessibilityLabel="kartno"
         autoComplete="off"
       />
