@@ -45,6 +45,7 @@ export function FormikRadio({
               accessibilityRole="radio"
               accessibilityLabel={accessibilityLabel}
               accessibilityState={{ checked: chosen, disabled }}
+              aria-checked={chosen}
               disabled={disabled}
               onPress={() => void setFieldValue(name, item[dataValue])}
               style={[$button, chosen ? $chosen : $plain]}

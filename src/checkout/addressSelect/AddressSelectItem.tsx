@@ -21,7 +21,7 @@ export function AddressSelectItem({
 }: AddressSelectItemProps) {
   return (
     <View style={{ flex: 1, gap: spacing.tiny }}>
-      <View style={{ flexDirection: "row", alignItems: "center" }}>
+      <View style={{ flexDirection: "row", alignItems: "center", gap: spacing.small }}>
         <Text size="md" weight="semiBold" style={{ flex: 1 }} text={address.addressName} />
         <Button
           preset="link"

@@ -53,6 +53,7 @@ export const AddressSelectScreen = observer(function AddressSelectScreen() {
                     accessibilityRole="radio"
                     accessibilityLabel={address.addressName}
                     accessibilityState={{ checked }}
+                    aria-checked={checked}
                     onPress={() => handleRadio(addressStore, addressType, value)}
                     hitSlop={8}
                     style={[$ring, checked && $ringChecked]}

@@ -31,7 +31,7 @@ export const AddressMain = observer(function AddressMain() {
             onChange={setDifferentBilling}
             accessibilityLabel="Faturam için farklı adres kullan"
           >
-            <Text size="xs" tx="delivery.useDifferentAddress" />
+            <Text size="xs" tx="delivery.useDifferentAddress" style={{ marginStart: spacing.extraSmall }} />
           </Checkbox>
           {differentBilling ? (
             <View style={{ gap: spacing.extraSmall }}>

@@ -23,6 +23,7 @@ export function CargoRows({ options, chosen, onPick, rowHeight }: CargoRowsProps
             accessibilityRole="radio"
             accessibilityLabel={`cargo-${index}`}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onPick(option.cargoId)}
             style={[$row, rowHeight !== undefined && { height: rowHeight }, index > 0 && $separator]}
           >
