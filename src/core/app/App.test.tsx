@@ -8,6 +8,7 @@ import { onAppStateChange, startPinning } from "./startup"
 import { restoreSession } from "../auth"
 import { hideSplash } from "../../platform/splash"
 import { enablePinning } from "../../platform/pinning"
+import { navigationRef } from "../navigation/navigationUtilities"
 
 jest.mock("../auth", () => ({
   restoreSession: jest.fn(async () => {}),
@@ -39,9 +40,11 @@ beforeEach(async () => {
 afterEach(() => quiet.mockRestore())
 afterAll(() => queryClient.clear())
 
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined)
+
 test("a first start draws the onboarding once the store is restored, and restores the session once", async () => {
   const { rerender } = render(<App />)
-  expect(await screen.findByText("OnBoarding")).toBeTruthy()
+  await waitFor(() => expect(currentRoute()).toBe("OnBoarding"))
   expect(restoreSession).toHaveBeenCalledTimes(1)
   expect(restoreSession).toHaveBeenCalledWith(expect.objectContaining({ queryClient }))
 
@@ -59,8 +62,8 @@ test("with onboarding seen in the stored snapshot the app opens on the tabs, not
   )
   render(<App />)
   expect(await screen.findByText("Anasayfa")).toBeTruthy()
-  expect(screen.queryByText("OnBoarding")).toBeNull()
-  expect(screen.queryByText("Login")).toBeNull()
+  expect(currentRoute()).not.toBe("OnBoarding")
+  expect(currentRoute()).not.toBe("Login")
 })
 
 test("the splash screen goes 1000 ms after the restore", async () => {
@@ -70,7 +73,7 @@ test("the splash screen goes 1000 ms after the restore", async () => {
     await act(async () => {
       await Promise.resolve()
     })
-    await waitFor(() => expect(screen.getByText("OnBoarding")).toBeTruthy())
+    await waitFor(() => expect(currentRoute()).toBe("OnBoarding"))
     act(() => jest.advanceTimersByTime(999))
     expect(hideSplash).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(1))
