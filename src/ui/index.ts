@@ -26,3 +26,12 @@ export { Accordion, type AccordionProps } from "./accordion/Accordion"
 export { Chip, type ChipProps } from "./chip/Chip"
 export { ReCaptchaV3, type ReCaptchaV3Props } from "./reCaptcha/ReCaptchaV3"
 export { TouchableOpacity, type TouchableOpacityProps } from "./touchable/TouchableOpacity"
+export { ActionButtons, type ActionButtonsProps } from "../product/productHeader/ActionButtons"
+export { Badges, type BadgesProps } from "../product/productHeader/Badges"
+export { SingleBadge, type SingleBadgeProps } from "../product/productHeader/SingleBadge"
+export {
+  ProductHeaderSection,
+  type ProductHeaderSectionProps,
+} from "../product/productHeader/ProductHeaderSection"
+export { BottomPriceSection, type BottomPriceSectionProps } from "../product/bottomPrice/BottomPriceSection"
+export { BottomPriceSkeleton } from "../product/bottomPrice/BottomPriceSkeleton"

@@ -37,6 +37,12 @@ describe("kit index", () => {
         "Chip",
         "ReCaptchaV3",
         "TouchableOpacity",
+        "ActionButtons",
+        "Badges",
+        "SingleBadge",
+        "ProductHeaderSection",
+        "BottomPriceSection",
+        "BottomPriceSkeleton",
       ].sort(),
     )
     expect(kit).not.toHaveProperty("FormikSelect")
