@@ -64,6 +64,7 @@ test("a refusal on the bank's page shows its message and leads back to the fille
   await bankFrame(page).getByRole("button", { name: "Reddet" }).click()
 
   await expect(page.getByText("Ödeme Alınamadı")).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText("3D Secure doğrulaması reddedildi.")).toBeVisible()
   await page.getByText("ÖDEMEYE DÖN").click()
   await expect(page.getByLabel("kartno")).toHaveValue("4022 7700 0000 0004")
 })
@@ -78,4 +79,37 @@ test("bank transfer: an account is chosen and the result shows the order number 
 
   await expect(page.getByText("Sipariş No:")).toBeVisible({ timeout: 15_000 })
   await expect(page.getByTestId("transferDetails")).toContainText("TR")
+})
+
+test("a result posted by anything but the bank's frame is ignored", async ({ page }) => {
+  await openCheckout(page)
+  await fillCard(page, CARD)
+  await acceptAgreementAndPay(page)
+  await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
+  // The app's own window and a frame of the app's origin pretend to be the bank's last page.
+  await page.evaluate(() => {
+    const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
+    window.postMessage(fake, "*")
+    const frame = document.createElement("iframe")
+    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
+    document.body.appendChild(frame)
+  })
+  await page.waitForTimeout(1000)
+  await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
+  await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
+})
+
+test("a double press on pay places one order", async ({ page }) => {
+  const member = await openCheckout(page)
+  await page.getByText("Havale / EFT").click()
+  await page.getByTestId("bank-0").getByRole("radio").click()
+  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+  const pay = page.getByTestId("pay")
+  await expect(pay).toBeEnabled()
+  await pay.dblclick()
+  await expect(page.getByText("Sipariş No:")).toBeVisible({ timeout: 15_000 })
+  const orders = JSON.stringify(await memberApi(member.token, "order/orders"))
+  const placed = new Set(orders.match(/BRV\d{8}/g) ?? [])
+  // six seeded orders and the new one
+  expect(placed.size).toBe(7)
 })
