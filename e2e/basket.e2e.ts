@@ -74,3 +74,26 @@ test("emptying the basket shows the empty state", async ({ page }) => {
   await expect(page.getByText("Sepetinizde Henüz Ürün Bulunmuyor")).toBeVisible()
   await expect(page.getByTestId("confirmBasket")).toHaveCount(0)
 })
+
+test("signed in with an empty basket: a favourite goes into the basket from the slider", async ({ page }) => {
+  await signInBySeeding(page)
+  await page.goto("/")
+  await page.getByTestId("basketTab").click()
+  await expect(page.getByText("Sepetinizde Henüz Ürün Bulunmuyor")).toBeVisible()
+  await expect(page.getByText("Favorilerim")).toBeVisible()
+
+  // the member's first favourite is the configurable notebook 1004: it goes in with its default options
+  await page.getByLabel("incele").first().click()
+  await expect(lineTitles(page)).toHaveCount(1)
+  await expect(page.getByText("Ürün Özellikleri")).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe("Basket")
+
+  await page.getByText("Ürün Özellikleri").click()
+  await expect(page.getByText("Teslimat Zamanı")).toBeVisible()
+  await expect(page.getByText(/^En geç .+ günü kargoda$/)).toBeVisible()
+  await page.getByLabel("kapat").click()
+
+  // a press on a favourite card opens its product page over the tabs
+  await page.getByText("Ulvek Strix M1", { exact: true }).click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+})

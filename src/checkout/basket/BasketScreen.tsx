@@ -15,6 +15,8 @@ import { BasketListSkeleton } from "./BasketListSkeleton"
 import { FavoriteSlider } from "./favoriteSlider/FavoriteSlider"
 import { useViewCartAnalytics } from "./useViewCartAnalytics"
 
+const TAB_BAR_HEIGHT = 70
+
 const appBar: AppBarProps = {
   screenTitleTx: "stackNavigator.basket",
   rightComponents: <Text size="sm" text="1/3" />,
@@ -47,14 +49,15 @@ export function BasketScreen() {
   const hasFavorites = (favoriteProducts?.length ?? 0) > 0
   const emptyLayout = useMemo(
     () => (
-      <View>
+      // the tab bar floats over the bottom of the screen: the slider's buttons must scroll clear of it
+      <View style={{ paddingBottom: insets.bottom + TAB_BAR_HEIGHT }}>
         <View style={{ minHeight: emptyBoxMinHeight(insets.top, hasFavorites) }}>
           <EmptyState icon="basket" title="Sepetinizde Henüz Ürün Bulunmuyor" homeBtn />
         </View>
         {isAuthenticated ? <FavoriteSlider scrollTo={setScrollRequest} /> : null}
       </View>
     ),
-    [insets.top, hasFavorites, isAuthenticated],
+    [insets.top, insets.bottom, hasFavorites, isAuthenticated],
   )
 
   if (basketIsLoading) {
