@@ -4,7 +4,7 @@
 import { spawn } from "node:child_process"
 import { setTimeout as sleep } from "node:timers/promises"
 
-export const BENCH_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4170)
+export const BENCH_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4610)
 
 /** The configuration the app is built with so that its lists come from the bench's sandbox. */
 export function benchAppEnv(base = BENCH_SANDBOX_PORT) {

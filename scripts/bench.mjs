@@ -7,7 +7,7 @@
 // "Drawn" means the root element holds visible text for the first time (the app draws nothing until
 // its store is restored), taken at the next animation frame.
 // Then, on the app alone (scripts/bench-catalog.mjs, against a sandbox it starts on BENCH_SANDBOX_PORT, default
-// 4170, which the app build is pointed at): the time from opening a category to its first drawn cards, and
+// 4610, which the app build is pointed at): the time from opening a category to its first drawn cards, and
 // the long animation frames while scrolling a 100-product list to its end; medians of the same runs.
 import { spawnSync } from "node:child_process"
 import { existsSync } from "node:fs"
