@@ -1,6 +1,7 @@
 import { startSandbox, type RunningSandbox } from "../server"
 import { parseLandingPage } from "../../src/ui/browser/landingPage"
 import { stripPageChrome } from "../../src/ui/browser/stripPageChrome"
+import { productByCode } from "../data/products"
 import { SELECTION_PAGES } from "../routes/webShop"
 
 let sandbox: RunningSandbox
@@ -32,7 +33,7 @@ test.each(SELECTION_PAGES.map((page) => [page.path, page] as const))(
   },
 )
 
-test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/"])(
+test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/", "/windows-11/"])(
   "the campaign page %s loses the shop's header, navigation and footer when stripped",
   async (path) => {
     const markup = await (await get(path)).text()
@@ -43,3 +44,20 @@ test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-
     expect(stripped).toContain("</html>")
   },
 )
+
+test("the Windows 11 page offers a selection of configurable notebooks that ship with Windows", async () => {
+  const markup = await (await get("/windows-11/")).text()
+  const stripped = stripPageChrome(markup)
+  expect(stripped).toContain("<h1>Windows 11</h1>")
+  const selection = /href="(\/windows-11\/secili-urunler\/)"/.exec(stripped)?.[1]
+  expect(selection).toBeDefined()
+
+  const read = parseLandingPage(await (await get(selection!)).text())
+  expect(read.title).toBe("Windows 11 ile Gelen Laptoplar")
+  expect(read.productIds.length).toBeGreaterThan(0)
+  for (const code of read.productIds) {
+    const product = productByCode(String(code))
+    expect(product?.config).toBeDefined()
+    expect(product?.attributes.find((a) => a.name === "İşletim Sistemi")?.value).toContain("Windows 11")
+  }
+})

@@ -36,6 +36,12 @@ export const SELECTION_PAGES: SelectionPage[] = [
     codes: ["41002", "42001", "42035", "41002"],
   },
   { path: "/kampanyalar/sona-erdi/secili-urunler/", title: "Sona Eren Kampanya", codes: [] },
+  {
+    path: "/windows-11/secili-urunler/",
+    title: "Windows 11 ile Gelen Laptoplar",
+    categoryId: 1105,
+    codes: ["41002", "41012", "41020", "41037"],
+  },
 ]
 
 function escapeHtml(text: string) {
@@ -106,6 +112,17 @@ export const CAMPAIGN_PAGES: CampaignPage[] = [
     banner: "Peşin fiyatına 3 taksit",
     body: "Axess ve Bonus kartlarla peşin fiyatına 3 taksit, Maximum kartlarla 6 taksit.",
     links: [],
+  },
+  {
+    // The Windows 11 link of configurable notebooks' product pages opens this page.
+    path: "/windows-11/",
+    title: "Windows 11",
+    banner: "Windows 11 ile tanışın",
+    body: "Yeni Başlat menüsü, Copilot ve DirectX 12 Ultimate ile oyunlarda daha akıcı görüntü. Windows 11 kurulu gelen laptoplarımızı inceleyin.",
+    links: [
+      { href: "/windows-11/secili-urunler/", text: "Windows 11'li laptopları gör" },
+      { href: "https://www.microsoft.com/tr-tr/windows/windows-11", text: "Windows 11 hakkında" },
+    ],
   },
 ]
 
