@@ -5,11 +5,18 @@ import { BasketScreen } from "../BasketScreen"
 import { basketOf, favorite, line, renderOnScreen, settle, signIn, signOut } from "../testing/renderBasket"
 
 jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))
+let mockKeyboardShown = false
+jest.mock("../../../core/components/useKeyboardStatus", () => ({
+  useKeyboardStatus: (platform = "android") => platform === "android" && mockKeyboardShown,
+}))
 
 const recorder = analytics as AnalyticsRecorder
 const viewCarts = () => recorder.calls.filter((call) => call.type === "logEvent" && call.name === "view_cart")
 
-beforeEach(() => recorder.clear())
+beforeEach(() => {
+  recorder.clear()
+  mockKeyboardShown = false
+})
 afterEach(() => {
   signOut()
   jest.restoreAllMocks()
@@ -82,5 +89,13 @@ describe("BasketScreen", () => {
     await settle(1)
     await act(async () => navigation.goBack())
     await waitFor(() => expect(viewCarts()).toHaveLength(2))
+  })
+
+  test("the confirm bar steps aside while the keyboard is up", async () => {
+    jest.spyOn(api, "getBasket").mockResolvedValue(twoLines)
+    mockKeyboardShown = true
+    renderOnScreen(BasketScreen)
+    expect(await screen.findAllByTestId("basketTitle")).toHaveLength(2)
+    expect(screen.queryByTestId("confirmBasket")).toBeNull()
   })
 })
