@@ -1,0 +1,139 @@
+import type { ReactNode } from "react"
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { getSnapshot } from "mobx-state-tree"
+import { api } from "../../../core/api"
+import type { ProductDetailInfo } from "../../../core/api/records"
+import { navigate } from "../../../core/navigation/navigationUtilities"
+import { _rootStore } from "../../../core/stores"
+import { ProductDetailScreen } from "../ProductDetailScreen"
+
+jest.mock("react-native-reanimated-carousel", () => ({ Carousel: () => null }))
+jest.mock("../../../core/navigation/navigationUtilities", () => ({
+  ...jest.requireActual("../../../core/navigation/navigationUtilities"),
+  navigate: jest.fn(),
+}))
+const mockToast = { show: jest.fn(), success: jest.fn(), error: jest.fn(), warning: jest.fn() }
+jest.mock("../../../core/toast", () => ({ useToast: () => mockToast }))
+
+const detail = (fields: Partial<ProductDetailInfo> = {}) =>
+  ({
+    productId: 2001,
+    productCode: "42001",
+    productName: "Ulvek Strix M1 Oyuncu Mouse",
+    shortName: "Ulvek Strix M1",
+    editorNote: "",
+    productUrl: "http://127.0.0.1:4011/oyuncu-mouse/ulvek-strix-m1-2001",
+    description: "&lt;p&gt;Hafif kasa&lt;/p&gt;",
+    catId: 1666,
+    catIds: "6884,1666",
+    catName: "Oyuncu Mouse",
+    isNew: false,
+    stockStatus: "Temin Edilebiliyor",
+    stockQty: 40,
+    listPrice: 1299.9,
+    salePrice: 1299.9,
+    discountRate: 0,
+    currency: "TRY",
+    commentPoint: 4,
+    commentCount: 7,
+    productImages: [],
+    productAttributes: [],
+    productTypes: [],
+    customizeSet: null,
+    installments: [],
+    ...fields,
+  }) as ProductDetailInfo
+
+function renderPage(product: ProductDetailInfo) {
+  jest.spyOn(api, "getProductDetail").mockResolvedValue(product)
+  jest.spyOn(api, "getProductsScore").mockResolvedValue(undefined as never)
+  jest.spyOn(api, "getBasket").mockResolvedValue(null as never)
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  )
+  const route = { key: "ProductDetail-1", name: "ProductDetail", params: { productId: product.productId } }
+  render(<ProductDetailScreen route={route as never} navigation={{} as never} />, { wrapper })
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  _rootStore.recommendationStore.setProductList([])
+})
+afterEach(() => jest.restoreAllMocks())
+
+test("the description shows although no benchmark answer came", async () => {
+  renderPage(detail())
+  expect(await screen.findByText("Ürün Açıklaması")).toBeTruthy()
+  await waitFor(() => expect(screen.getByTestId("productDescription")).toBeTruthy())
+})
+
+test("a visit is written last into the recently viewed list", async () => {
+  _rootStore.recommendationStore.setProductList([
+    {
+      id: 1002,
+      productId: 1002,
+      name: "Varnel G15",
+      images: [],
+      listPrice: 1,
+      salePrice: 1,
+      discountRate: 0,
+    },
+  ])
+  renderPage(detail())
+  await waitFor(() =>
+    expect(getSnapshot(_rootStore.recommendationStore.productList).map((entry) => entry.productId)).toEqual([
+      1002, 2001,
+    ]),
+  )
+  const entry = getSnapshot(_rootStore.recommendationStore.productList)[1]
+  expect(entry).toMatchObject({ name: "Ulvek Strix M1 Oyuncu Mouse", salePrice: 1299.9, productTypes: "" })
+})
+
+test("a shop-only product has no price bar, no tracking row and no recently viewed entry", async () => {
+  renderPage(detail({ productTypes: [{ productTypeId: 2, productTypeName: "Sadece Mağazada" }] }))
+  expect(await screen.findByText("Ürün Açıklaması")).toBeTruthy()
+  expect(screen.queryByLabelText("satin-al")).toBeNull()
+  expect(screen.queryByLabelText("takipet")).toBeNull()
+  expect(getSnapshot(_rootStore.recommendationStore.productList)).toEqual([])
+})
+
+test("a signed-out shopper's price alarm opens the sign-in and posts nothing", async () => {
+  const track = jest.spyOn(api, "addTrackPriceList")
+  renderPage(detail())
+  fireEvent.press(await screen.findByLabelText("takipet"))
+  expect(navigate).toHaveBeenCalledWith("Login")
+  expect(track).not.toHaveBeenCalled()
+})
+
+describe("a signed-in shopper's price alarm", () => {
+  beforeEach(() => {
+    _rootStore.authenticationStore.setAuthToken("token-7")
+    jest.spyOn(api, "getPriceTrackList").mockResolvedValue([])
+    jest.spyOn(api, "getUserAddress").mockResolvedValue([])
+    jest.spyOn(api, "getOrders").mockResolvedValue([])
+  })
+  afterEach(() => _rootStore.authenticationStore.logout())
+
+  test.each([
+    [
+      "a refusal shows its message",
+      { hasError: true, message: "Alarm kurulamadı." },
+      "error",
+      { title: "Alarm kurulamadı." },
+    ],
+    [
+      "an accepted one shows the success",
+      { hasError: false, data: true },
+      "success",
+      { titleTx: "productDetail.addedPriceList" },
+    ],
+  ])("%s", async (_name, answer, status, toast) => {
+    const track = jest.spyOn(api, "addTrackPriceList").mockResolvedValue(answer as never)
+    renderPage(detail())
+    await act(async () => fireEvent.press(await screen.findByLabelText("takipet")))
+    expect(track).toHaveBeenCalledWith({ productId: 2001 })
+    await waitFor(() => expect(mockToast[status as "error" | "success"]).toHaveBeenCalledWith(toast))
+  })
+})
