@@ -1,0 +1,73 @@
+import { NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, screen, waitFor } from "@testing-library/react-native"
+import { api, type CategoryNode } from "../../../core/api"
+import type { ProductListParams } from "../../../core/navigation/types"
+import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
+import { page, product } from "../../testing/fixtures"
+import { renderWithClient } from "../../testing/renderWithClient"
+import { ProductListScreen } from "../ProductListScreen"
+
+jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))
+jest.mock("@shopify/flash-list", () => ({ FlashList: jest.requireActual("react-native").FlatList }))
+jest.mock("../../productCard/PictureCarousel", () => ({ PictureCarousel: () => null }))
+
+const tree: CategoryNode[] = [
+  {
+    id: 1105,
+    name: "Tüm Laptoplar",
+    imageUrl: "",
+    childCategories: [{ id: 6826, name: "Varnel", imageUrl: "", childCategories: [] }],
+  },
+]
+const Stack = createNativeStackNavigator()
+
+function renderScreen(params: ProductListParams) {
+  return renderWithClient(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProductList" component={ProductListScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  )
+}
+
+let getProducts: jest.SpyInstance
+beforeEach(() => {
+  ;(analytics as AnalyticsRecorder).clear()
+  jest.spyOn(api, "getProductsCategory").mockResolvedValue(tree)
+  getProducts = jest.spyOn(api, "getProducts").mockResolvedValue(page(1, 1, [product(1001), product(1002)]))
+})
+afterEach(() => jest.restoreAllMocks())
+
+test("category 0 without a search asks for nothing", async () => {
+  renderScreen({ categoryId: 0 })
+  await act(async () => {})
+  expect(getProducts).not.toHaveBeenCalled()
+})
+
+test.each([
+  ["a banner's text id finds its category", { categoryId: "6826" }, "Varnel"],
+  ["a given title wins", { categoryId: 6826, screenTitle: "Yılbaşı Fırsatları" }, "Yılbaşı Fırsatları"],
+  ["a search is titled as such", { categoryId: 6826, searchText: "rtx" }, "Arama Sonuçları"],
+  ["no category: the all-notebooks title", {}, "Tüm Laptoplar"],
+])("%s", async (_, params, title) => {
+  renderScreen(params)
+  await waitFor(() => expect(screen.getAllByTestId("productCard")).toHaveLength(2))
+  await waitFor(() => expect(screen.getByRole("header", { name: title })).toBeTruthy())
+})
+
+test("the first page is asked with five products and reported as a list view", async () => {
+  renderScreen({ categoryId: 6826, sortType: "priceAsc" })
+  await waitFor(() => expect(screen.getAllByTestId("productCard")).toHaveLength(2))
+  expect(getProducts).toHaveBeenCalledWith(
+    expect.objectContaining({ categoryId: 6826, sortType: "priceAsc", pageSize: 5, pageParam: undefined }),
+  )
+  await waitFor(() =>
+    expect(
+      (analytics as AnalyticsRecorder).calls.find(
+        (call) => call.type === "logEvent" && call.name === "view_item_list",
+      ),
+    ).toMatchObject({ params: { item_list_id: "ProductList", item_list_name: "ProductList" } }),
+  )
+})
