@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { ScrollView } from "react-native"
 import { api } from "../../../core/api"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { BasketScreen } from "../BasketScreen"
@@ -97,5 +98,38 @@ describe("BasketScreen", () => {
     renderOnScreen(BasketScreen)
     expect(await screen.findAllByTestId("basketTitle")).toHaveLength(2)
     expect(screen.queryByTestId("confirmBasket")).toBeNull()
+  })
+})
+
+describe("BasketScreen scroll", () => {
+  test("adding a favourite brings the list to its top once; later redraws do not move it", async () => {
+    signIn()
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo")
+    let answers = 0
+    jest.spyOn(api, "getBasket").mockImplementation(async () => {
+      answers += 1
+      // every read a new answer, so that each refresh redraws the screen
+      return basketOf([line({ quantity: answers }), twoLines.products[1]])
+    })
+    jest.spyOn(api, "getFavorites").mockResolvedValue([favorite()])
+    jest.spyOn(api, "updateBasket").mockResolvedValue({ hasError: false, message: "" })
+    jest.spyOn(api, "addBasket").mockResolvedValue({ hasError: false, message: "" })
+    renderOnScreen(BasketScreen)
+    expect(await screen.findByLabelText("incele")).toBeOnTheScreen()
+    await settle()
+    scrollTo.mockClear()
+
+    fireEvent.press(screen.getAllByLabelText("sepetarttir")[0])
+    await waitFor(() => expect(answers).toBe(2))
+    await settle()
+    expect(scrollTo).not.toHaveBeenCalled()
+
+    fireEvent.press(screen.getByLabelText("incele"))
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 0 }))
+    await settle()
+    fireEvent.press(screen.getAllByLabelText("sepetarttir")[0])
+    await waitFor(() => expect(answers).toBe(4))
+    await settle()
+    expect(scrollTo).toHaveBeenCalledTimes(1)
   })
 })
