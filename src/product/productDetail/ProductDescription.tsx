@@ -9,17 +9,21 @@ import { descriptionPage, HEIGHT_REPORTER, reportedHeight } from "./descriptionP
 
 export interface ProductDescriptionProps {
   productDetail: ProductDetailInfo
+  /** Told each time the page reports a new height. */
+  onHeightChange?: (height: number) => void
 }
 
 /** The web shop's description of the product, as tall as its page reports. */
-export function ProductDescription({ productDetail }: ProductDescriptionProps) {
+export function ProductDescription({ productDetail, onHeightChange }: ProductDescriptionProps) {
   const [open, setOpen] = useState(true)
   const [height, setHeight] = useState(0)
   const html = useMemo(() => descriptionPage(productDetail.description), [productDetail.description])
 
   const onProductDetailsWebViewMessage = (event: WebViewMessage) => {
     const reported = reportedHeight(event.nativeEvent.data)
-    if (reported !== null && reported !== height) setHeight(reported)
+    if (reported === null || reported === height) return
+    setHeight(reported)
+    onHeightChange?.(reported)
   }
 
   return (

@@ -1,5 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from "react"
-import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from "react-native"
+import { useEffect, useMemo, useRef, useState, type RefObject } from "react"
+import {
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from "react-native"
 import { useQueryClient } from "@tanstack/react-query"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
@@ -143,20 +149,41 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
     setEvent({ name: STANDARD_EVENT })
   }
 
-  const measure = (marker: React.RefObject<View | null>, then: (pageY: number) => void) =>
-    marker.current?.measure((_x, _y, _w, _h, _pageX, pageY) => then(pageY))
+  // Window positions are turned into content positions with the current scroll offset, so a marker
+  // measured while the page is scrolled still names the right place.
+  const scrollOffset = useRef(0)
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y
+  }
+  const measure = (marker: RefObject<View | null>, then: (pageY: number) => void) =>
+    marker.current?.measure((_x, _y, _w, _h, _pageX, pageY) => {
+      if (typeof pageY === "number") then(pageY + scrollOffset.current)
+    })
 
-  const onAccordionNeighborLayout = (_event: LayoutChangeEvent) =>
+  const onAccordionNeighborLayout = () =>
     measure(technicalMarker, (pageY) => {
       setTechnicalPositionY(pageY - (appBarContainerHeight + app.statusBarHeight))
       if (initialScroll === "installments") setProductDetailScrollY?.(pageY - 50)
       else if (initialScroll === "rate") setProductDetailScrollY?.(pageY + 135)
     })
 
-  const onCommentsAccordionLayout = (_event: LayoutChangeEvent) =>
+  const onCommentsAccordionLayout = () =>
     measure(commentsMarker, (pageY) =>
       setCommentsPositionY(pageY - (appBarContainerHeight + app.statusBarHeight)),
     )
+
+  // A growing description moves both markers, which are measured again once the page has been laid out.
+  const [descriptionHeight, setDescriptionHeight] = useState(0)
+  useEffect(() => {
+    if (descriptionHeight === 0) return
+    const timer = setTimeout(() => {
+      onAccordionNeighborLayout()
+      onCommentsAccordionLayout()
+    }, 0)
+    return () => clearTimeout(timer)
+    // the handlers are rebuilt each drawing; only a new height asks for a new measurement
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [descriptionHeight, technicalOpen])
 
   const pictures = detail?.productImages ?? []
   const basketHasLines = !basketIsLoading && (basket?.length ?? 0) > 0
@@ -167,6 +194,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
         preset="scroll"
         scrollTo={app.productDetailScrollY}
         safeAreaBottomEdge={false}
+        ScrollViewProps={{ onScroll, scrollEventThrottle: 16 }}
         AppBarProps={{
           showBackButton: true,
           backgroundColor: colors.palette.neutral700,
@@ -251,7 +279,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
                     : undefined
                 }
               />
-              <ProductDescription productDetail={detail} />
+              <ProductDescription productDetail={detail} onHeightChange={setDescriptionHeight} />
               <View ref={technicalMarker} onLayout={onAccordionNeighborLayout} />
               <TechnicalSpecifications
                 groupedAttributes={groupedAttributes}
