@@ -144,3 +144,31 @@ test("answers for a number the form no longer holds are dropped", async () => {
   expect(formProbe.values.cardStatus).toBe(false)
   expect(formProbe.values.selectedBank).toBe(62)
 })
+
+test("plans priced for an earlier basket total are dropped and asked for again", async () => {
+  const basket = (netTotal: number) => ({
+    netTotal,
+    discountTotal: 0,
+    currency: "TRY",
+    taxTotal: 0,
+    subTotal: netTotal,
+    shippingTotal: 0,
+    products: [],
+  })
+  const getBasket = jest.spyOn(api, "getBasket").mockResolvedValue(basket(1000) as never)
+  let answerFirst: (groups: BankInstallmentGroup[]) => void = () => undefined
+  installments.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+  installments.mockResolvedValueOnce([garanti])
+  const { queryClient } = draw()
+  await settle()
+  await write("5406690000000007")
+  getBasket.mockResolvedValue(basket(1200) as never)
+  await act(async () => {
+    await queryClient.invalidateQueries({ queryKey: ["basket"] })
+  })
+  await settle()
+  await act(async () => answerFirst([akbank]))
+  await settle()
+  expect(installments).toHaveBeenCalledTimes(2)
+  expect(formProbe.values).toMatchObject({ selectedBank: 62, installmentId: "1" })
+})

@@ -113,6 +113,8 @@ test("a second report of the last page does not lead on twice", async () => {
     report(result)
   })
   await settle()
-  const resultRoutes = navigationRef.getRootState().routes.filter((entry) => entry.name === "PaymentResult")
+  const resultRoutes = (navigationRef.getRootState()?.routes ?? []).filter(
+    (entry) => entry.name === "PaymentResult",
+  )
   expect(resultRoutes).toHaveLength(1)
 })

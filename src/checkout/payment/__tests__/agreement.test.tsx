@@ -33,7 +33,7 @@ describe("agreementHtml", () => {
 
 test("a web view opened at t shows from t + 1000 ms", () => {
   jest.useFakeTimers()
-  const { result, rerender } = renderHook(({ open }) => useWebviewTimeout(open), {
+  const { result, rerender } = renderHook(({ open }: { open: boolean }) => useWebviewTimeout(open), {
     initialProps: { open: false },
   })
   act(() => jest.advanceTimersByTime(1000))

@@ -39,7 +39,7 @@ const Stack = createNativeStackNavigator()
 
 export interface PaymentHarnessOptions {
   initialValues?: Partial<PaymentFormValues>
-  onSubmit?: (values: PaymentFormValues, helpers: FormikHelpers<PaymentFormValues>) => unknown
+  onSubmit?: (values: PaymentFormValues, helpers: FormikHelpers<PaymentFormValues>) => void | Promise<unknown>
   /** Other screens of the stack; each route not given echoes its name and parameters. */
   screens?: Partial<Record<string, ComponentType>>
   initialRoute?: string
@@ -57,7 +57,7 @@ export function renderInCheckout(content: ReactNode, options: PaymentHarnessOpti
   function Payment() {
     return (
       <Formik
-        initialValues={{ ...initialPaymentValues, ...options.initialValues }}
+        initialValues={{ ...initialPaymentValues, ...options.initialValues } as PaymentFormValues}
         validationSchema={validationSchema}
         validateOnChange={false}
         validateOnBlur={false}
