@@ -13,7 +13,7 @@ export interface BasketCardOptionsProps {
 export function BasketCardOptions({ explanation, deliveryDate }: BasketCardOptionsProps) {
   const parts = explanation.split(" | ")
   return (
-    <View>
+    <View style={$list}>
       {parts.map((part, place) => {
         if (part === "") return null
         const free = part.includes("(0.00")
@@ -48,5 +48,6 @@ export function BasketCardOptions({ explanation, deliveryDate }: BasketCardOptio
   )
 }
 
+const $list: ViewStyle = { paddingHorizontal: spacing.medium }
 const $row: ViewStyle = { paddingVertical: spacing.small, gap: spacing.tiny }
 const $line: ViewStyle = { height: 1, backgroundColor: colors.palette.neutral700 }
