@@ -3,7 +3,7 @@ import type { DrawnBasketItem } from "../../../../core/accessors"
 import { api } from "../../../../core/api"
 import { colors } from "../../../../core/theme"
 import { analytics, type AnalyticsRecorder } from "../../../../platform/analytics"
-import { line, renderOnScreen, settle } from "../../testing/renderBasket"
+import { favorite, line, renderOnScreen, settle, signIn, signOut } from "../../testing/renderBasket"
 import { getDeliveryDate } from "../../productParts"
 import { BasketCard } from "../BasketCard"
 
@@ -31,7 +31,10 @@ const configured = drawn({
 })
 
 beforeEach(() => recorder.clear())
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  signOut()
+  jest.restoreAllMocks()
+})
 
 describe("BasketCard", () => {
   test.each([
@@ -86,5 +89,16 @@ describe("BasketCard", () => {
     expect(lookup).toHaveBeenCalledTimes(1)
     fireEvent.press(screen.getAllByText("Ürün Özellikleri")[0])
     expect(screen.getAllByText("3 İş Günü İçinde Kargoda").length).toBeGreaterThan(0)
+  })
+
+  test.each([
+    { case: "a favourite", favorites: [1002], label: "Favorilerden Kaldır" },
+    { case: "not a favourite", favorites: [2001], label: "Favorilere Taşı" },
+  ])("signed in, $case: the toggle reads $label", async ({ favorites, label }) => {
+    signIn()
+    jest.spyOn(api, "getProductsDeliveryDate").mockResolvedValue("4 Ocak 2027")
+    jest.spyOn(api, "getFavorites").mockResolvedValue(favorites.map((id) => favorite({ id })))
+    renderOnScreen(() => <BasketCard basket={configured} />)
+    expect(await screen.findByText(label)).toBeOnTheScreen()
   })
 })
