@@ -62,7 +62,7 @@ export function agreementText(member: AgreementMember): string {
     "Üye: Platform'a üye olan gerçek kişi.",
     "Kanun: 6502 sayılı Tüketicinin Korunması Hakkında Kanun.",
     "Ön Bilgilendirme Formu: Sipariş öncesinde Üye'ye sunulan bilgilendirme metni.",
-    `Brivolt: ${legalName}.`,
+    `Brivolt: ${legalName}`,
     "Sözleşme: İşbu Üyelik Sözleşmesi.",
     "Taraflar: Brivolt ve Üye.",
     `Platform: ${platform} adresindeki internet sitesi ve mobil uygulama.`,

@@ -88,6 +88,7 @@ export function OnBoardingScreen() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.titleTx}
         style={$list}
+        contentContainerStyle={$listContent}
         renderItem={({ item, index }) => (
           <View style={$slide}>
             <View style={$column}>
@@ -151,7 +152,13 @@ export function OnBoardingScreen() {
 const $root: ViewStyle = { flex: 1, backgroundColor: colors.background }
 const $mute: ViewStyle = { position: "absolute", right: 20, zIndex: 2 }
 const $list: ViewStyle = { flex: 1 }
-const $slide: ViewStyle = { width: deviceWidth, flex: 1, justifyContent: "flex-end", alignItems: "center" }
+const $listContent: ViewStyle = { flexGrow: 1 }
+const $slide: ViewStyle = {
+  width: deviceWidth,
+  height: "100%",
+  justifyContent: "flex-end",
+  alignItems: "center",
+}
 const $column: ViewStyle = { maxWidth: 400, width: deviceWidth - 32, paddingBottom: 32 }
 const $title: TextStyle = {
   color: "white",

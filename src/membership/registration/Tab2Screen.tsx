@@ -4,6 +4,7 @@ import { Platform, View, type TextInput, type TextStyle, type ViewStyle } from "
 import type { RegistrationFormValues } from "../../core/api/records"
 import { Button, Text } from "../../core/components"
 import { Config } from "../../core/config"
+import { translate } from "../../core/i18n"
 import { colors, spacing, typography } from "../../core/theme"
 import { Checkbox } from "../../ui/checkbox/Checkbox"
 import { FormikCheckbox } from "../../ui/checkbox/FormikCheckbox"
@@ -126,7 +127,7 @@ export function Tab2Screen() {
         ref={phoneRef}
         name="mobilePhone"
         hideCountryCode
-        labelTx="registrationScreen.mobilePhone"
+        label={translate("registrationScreen.mobilePhone")}
         returnKeyType={Platform.OS === "ios" ? "done" : "next"}
         onSubmitEditing={() => emailRef.current?.focus()}
         accessibilityLabel="uyeolceptel"
@@ -220,7 +221,8 @@ const $underline: TextStyle = { textDecorationLine: "underline" }
 const $primary: TextStyle = { color: colors.palette.primary400 }
 const $gap: TextStyle = { marginVertical: spacing.small }
 const $consentRow: ViewStyle = { flexDirection: "row", alignItems: "flex-start", marginTop: spacing.small }
-const $consentText: TextStyle = { flexShrink: 1 }
+const $consentBox: ViewStyle = { flex: 1 }
+const $consentText: ViewStyle = { flex: 1, marginStart: 5, marginEnd: spacing.extraSmall }
 const $channels: ViewStyle = {
   paddingStart: spacing.large,
   marginTop: spacing.extraSmall,

@@ -1,8 +1,6 @@
-// Phones: Sign in with Apple through its web flow (the Android form, also used on iOS builds that carry
-// it) and Facebook Login.
-import { appleAuthAndroid } from "@invertase/react-native-apple-authentication"
+// Phones: Sign in with Apple through its web flow and Facebook Login. The SDKs are loaded on first use, so
+// a build without one of the native modules reports the flow as unavailable instead of failing at start.
 import { randomUUID } from "expo-crypto"
-import { AccessToken, LoginManager, Settings } from "react-native-fbsdk-next"
 import { createAppleStandIn, createFacebookStandIn } from "./standIns"
 import { AppleSignInError, type AppleSignInService, type FacebookLoginService } from "./types"
 
@@ -14,13 +12,28 @@ export {
   type FacebookOutcome,
 } from "./standIns"
 
-// Kept so that tests which resolve the phone files can still drive the flows.
 export const appleStandIn = createAppleStandIn()
 export const facebookStandIn = createFacebookStandIn()
 
-function failureKind(error: unknown): AppleSignInError {
+type AppleModule = typeof import("@invertase/react-native-apple-authentication")
+type FacebookModule = typeof import("react-native-fbsdk-next")
+
+function loadApple(): AppleModule["appleAuthAndroid"] | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require("@invertase/react-native-apple-authentication") as AppleModule).appleAuthAndroid
+  } catch {
+    return undefined
+  }
+}
+
+function loadFacebook(): FacebookModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require("react-native-fbsdk-next") as FacebookModule
+}
+
+function failureOf(error: unknown, codes: AppleModule["appleAuthAndroid"]["Error"]): AppleSignInError {
   const message = error instanceof Error ? error.message : String(error ?? "")
-  const codes = appleAuthAndroid.Error
   if (message === codes.SIGNIN_FAILED) return new AppleSignInError("failed", message)
   if (message === codes.SIGNIN_CANCELLED) return new AppleSignInError("cancelled", message)
   if (message === codes.NOT_CONFIGURED) return new AppleSignInError("notConfigured", message)
@@ -28,33 +41,41 @@ function failureKind(error: unknown): AppleSignInError {
 }
 
 export const appleSignIn: AppleSignInService = {
-  isSupported: () => appleAuthAndroid.isSupported,
+  isSupported: () => !!loadApple()?.isSupported,
   async signIn(request) {
-    appleAuthAndroid.configure({
+    const apple = loadApple()
+    if (!apple) throw new AppleSignInError("notConfigured", "Sign in with Apple is not available")
+    apple.configure({
       clientId: request.clientId,
       redirectUri: request.redirectUri,
-      scope: appleAuthAndroid.Scope.ALL,
-      responseType: appleAuthAndroid.ResponseType.ALL,
+      scope: apple.Scope.ALL,
+      responseType: apple.ResponseType.ALL,
       nonce: request.nonce,
       state: request.state,
     })
     try {
-      return await appleAuthAndroid.signIn()
+      return await apple.signIn()
     } catch (error) {
-      throw failureKind(error)
+      throw failureOf(error, apple.Error)
     }
   },
 }
 
 export const facebookLogin: FacebookLoginService = {
-  setAppId: (appId) => Settings.setAppID(appId),
-  logOut: () => LoginManager.logOut(),
+  setAppId: (appId) => {
+    try {
+      loadFacebook().Settings.setAppID(appId)
+    } catch {
+      // Without the native module a press reports the failure.
+    }
+  },
+  logOut: () => loadFacebook().LoginManager.logOut(),
   logIn: async (permissions) => {
-    const result = await LoginManager.logInWithPermissions(permissions)
+    const result = await loadFacebook().LoginManager.logInWithPermissions(permissions)
     return { isCancelled: !!result.isCancelled }
   },
   currentAccessToken: async () => {
-    const token = await AccessToken.getCurrentAccessToken()
+    const token = await loadFacebook().AccessToken.getCurrentAccessToken()
     return token?.accessToken ? token.accessToken.toString() : null
   },
 }

@@ -1,4 +1,9 @@
-import { emptyRegistration, passwordChecks, registrationRequest, registrationSchema } from "../registrationRules"
+import {
+  emptyRegistration,
+  passwordChecks,
+  registrationRequest,
+  registrationSchema,
+} from "../registrationRules"
 
 const valid = {
   ...emptyRegistration,
