@@ -2,8 +2,13 @@ import { createElement, useId, useLayoutEffect, useRef } from "react"
 import { View } from "react-native"
 import type { BankPageViewProps } from "./contract"
 import { readStartForm } from "./startForm"
+import { originOf } from "../webview/contract"
 
 export * from "./contract"
+
+function sameOriginAsApp(address: string) {
+  return originOf(address) === window.location.origin.toLowerCase()
+}
 
 /**
  * The browser's bank page: the entry form is posted from the app into a frame of its own, so the bank's
@@ -57,7 +62,11 @@ export function BankPageView({ html, trustedOrigin, onPageText, style, testID }:
     "data-testid": testID,
     style: { width: "100%", height: "100%", border: 0, backgroundColor: "#fff" },
     // Never the top window: the bank's pages stay inside the frame.
-    sandbox: start ? "allow-scripts allow-forms allow-same-origin" : "allow-scripts allow-forms",
+    // The bank keeps its own origin; a page of the app's own origin never gets it.
+    sandbox:
+      start && !sameOriginAsApp(start.action)
+        ? "allow-scripts allow-forms allow-same-origin"
+        : "allow-scripts allow-forms",
   }
   return <View style={style}>{createElement("iframe", frameProps)}</View>
 }
