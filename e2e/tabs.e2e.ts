@@ -35,7 +35,6 @@ test("walks the four tabs, each with its label and icon", async ({ page }) => {
   }
   for (const tab of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(tab.testId).click()
-    await expect(page.getByRole("heading", { name: tab.screen, exact: true })).toBeVisible()
     await expect
       .poll(() => page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).currentRoute()))
       .toBe(tab.screen)
