@@ -169,8 +169,11 @@ export function Tab2Screen() {
           onChange={chooseAllChannels}
           size={16}
           accessibilityLabel="iletisimizni"
+          style={$consentBox}
         >
-          <Text tx="registrationScreen.communicationConsent" style={[$small, $consentText]} />
+          <View style={$consentText}>
+            <Text tx="registrationScreen.communicationConsent" style={$small} />
+          </View>
         </Checkbox>
         <ConsentInfo />
       </View>
