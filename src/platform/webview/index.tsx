@@ -23,6 +23,15 @@ type Envelope = { channel?: unknown; data?: unknown; navigate?: unknown }
 const INLINE_SANDBOX = "allow-scripts allow-forms allow-popups"
 const OPAQUE_ORIGIN = "null"
 
+/** A short fingerprint of a shown page, so that each new page gets a frame of its own. */
+function pageKey(source: AppWebViewProps["source"]): string {
+  if ("uri" in source) return `u:${source.uri}`
+  const text = `${source.baseUrl ?? ""}\n${source.html}`
+  let hash = 5381
+  for (let i = 0; i < text.length; i += 1) hash = ((hash << 5) + hash + text.charCodeAt(i)) | 0
+  return `h:${text.length}:${(hash >>> 0).toString(36)}`
+}
+
 function escapeAttribute(text: string) {
   return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;")
 }
@@ -104,9 +113,12 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   }, [channel, shown, source])
 
   const handleLoad = () => latest.current.onLoadEnd?.()
+  // Chromium may keep showing the first document when srcdoc changes while that one is still loading, so
+  // a new page is shown in a new frame rather than by changing the attributes of the old one.
+  const key = useMemo(() => pageKey(shown), [shown])
 
   const frameProps: Record<string, unknown> = {
-    key: generation,
+    key: `${generation}|${key}`,
     ref: frame,
     "data-testid": testID,
     title: testID ?? "web",

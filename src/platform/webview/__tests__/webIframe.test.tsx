@@ -119,3 +119,43 @@ describe("links in inline markup", () => {
     expect(utils.iframe().props.srcDoc).toContain("<a href='/x'>x</a>")
   })
 })
+
+describe("a new page", () => {
+  // Each frame element the view creates, in order.
+  function renderCounting(source: AppWebViewProps["source"]) {
+    const created: object[] = []
+    const utils = render(<AppWebView testID="web" source={source} />, {
+      createNodeMock: (element: { type: unknown }) => {
+        if (element.type !== "iframe") return null
+        const node = { contentWindow: frameWindow, contentDocument: null }
+        created.push(node)
+        return node
+      },
+    } as never)
+    return { ...utils, created }
+  }
+
+  test.each([
+    [
+      "markup after the empty page",
+      { html: "" },
+      { html: "<h1>Windows 11</h1>", baseUrl: "https://shop.example/w/" },
+    ],
+    [
+      "markup against another base",
+      { html: "<p/>", baseUrl: "https://a.example/" },
+      { html: "<p/>", baseUrl: "https://b.example/" },
+    ],
+    ["another address", { uri: "https://a.example/" }, { uri: "https://b.example/" }],
+  ])("%s is shown in a frame of its own, not by changing the old frame", (_case, first, next) => {
+    const { created, rerender } = renderCounting(first)
+    rerender(<AppWebView testID="web" source={next} />)
+    expect(created).toHaveLength(2)
+  })
+
+  test("the same page given again keeps its frame", () => {
+    const { created, rerender } = renderCounting({ html: "<p>Aynı</p>" })
+    rerender(<AppWebView testID="web" source={{ html: "<p>Aynı</p>" }} />)
+    expect(created).toHaveLength(1)
+  })
+})
