@@ -102,3 +102,13 @@ test("a refused add shows the server's message and stays on the product page", a
   await buy.click()
   await expect.poll(() => currentRoute(page)).toBe("Basket")
 })
+
+test("an add answered without a body is not taken for a success", async ({ page }) => {
+  await sandboxControl("fail", { mode: "empty", path: "basket-add" })
+  await page.goto("/oyuncu-mouse/ulvek-strix-m1-2001")
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  await page.getByLabel("satin-al").click()
+  await expect(page.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  await expect(page.getByLabel("satin-al")).toHaveText("EKLE")
+})
