@@ -83,7 +83,7 @@ export function renderInCheckout(content: ReactNode, options: PaymentHarnessOpti
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={name === "Payment" ? Payment : (options.screens?.[name] ?? RouteEcho)}
+                  component={options.screens?.[name] ?? (name === "Payment" ? Payment : RouteEcho)}
                   initialParams={name === options.initialRoute ? options.initialParams : undefined}
                 />
               ))}
