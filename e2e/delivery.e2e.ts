@@ -18,12 +18,8 @@ async function pickFromSelect(page: Page, label: string, item: string) {
   await page.getByRole("button", { name: item, exact: true }).click()
 }
 
-test("a member without addresses adds one through the form and finds it chosen", async ({ page }) => {
-  await openCheckout(page, "yeni@brivolt.com.tr")
-  await expect(page.getByLabel("teslimatadres")).toHaveCount(0)
-  await page.getByRole("button", { name: "adres-ekle" }).click()
+async function fillNewAddress(page: Page) {
   await expect(page.getByText("Yeni Adres Ekle")).toBeVisible()
-
   await page.getByLabel("adresbasligi").fill("Ev")
   await page.getByLabel("adsoyad").fill("Ayşe Nur Yılmaz")
   await page.getByLabel("ceptelf").fill("5321234567")
@@ -32,6 +28,15 @@ test("a member without addresses adds one through the form and finds it chosen",
   await page.getByLabel("postakodu").fill("34710")
   await page.getByLabel("acikadres").fill("Caferağa Mah. Moda Cad. No:12")
   await page.getByLabel("acikadres").blur()
+}
+
+test("a member without addresses adds one through the form and finds it chosen", async ({ page }) => {
+  await openCheckout(page, "yeni@brivolt.com.tr")
+  await expect(page.getByLabel("teslimatadres")).toHaveCount(0)
+  await page.getByRole("button", { name: "adres-ekle" }).click()
+  await expect(page.getByText("Yeni Adres Ekle")).toBeVisible()
+
+  await fillNewAddress(page)
   await page.getByRole("button", { name: "kaydetadres" }).click()
 
   await expect(page.getByText("Adres başarıyla eklendi.")).toBeVisible()
@@ -39,6 +44,20 @@ test("a member without addresses adds one through the form and finds it chosen",
   await expect(chosen).toContainText("Ev")
   await expect(chosen).toContainText("Moda Cad.")
   await expect(page.getByTestId("cargo-0")).toBeVisible()
+})
+
+test("on the pickup tab a member without addresses adds one and then sees the stores", async ({ page }) => {
+  await openCheckout(page, "yeni@brivolt.com.tr")
+  await page.getByRole("tab", { name: "Mağazadan Teslim" }).click()
+  await expect(
+    page.getByText("Mağaza seçebilmeniz için, faturanızda kullanılacak bir adres oluşturmalısınız."),
+  ).toBeVisible()
+  await page.getByRole("button", { name: "adres-ekle" }).click()
+  await fillNewAddress(page)
+  await page.getByRole("button", { name: "kaydetadres" }).click()
+
+  await expect(page.getByTestId("cargo-0")).toContainText("Mağaza")
+  await expect(page.getByRole("radio")).toHaveCount(4)
 })
 
 test("store pickup offers the four stores, and a tab press clears the choice", async ({ page }) => {

@@ -1,7 +1,7 @@
-import { useIsFocused } from "@react-navigation/native"
+import { useFocusEffect } from "@react-navigation/native"
 import { useQueryClient } from "@tanstack/react-query"
 import { observer } from "mobx-react-lite"
-import { useEffect, useState } from "react"
+import { useCallback, useRef, useState } from "react"
 import { View } from "react-native"
 import { Text } from "../../core/components"
 import { useStores } from "../../core/stores"
@@ -19,29 +19,33 @@ export const StorePickup = observer(function StorePickup() {
   const { addressStore } = useStores()
   const { values, setFieldValue } = useDeliveryForm()
   const queryClient = useQueryClient()
-  const focused = useIsFocused()
   const storedShipId = addressStore.shippingAddressId
   const [readId, setReadId] = useState(() => storedShipId || (values.shipAddressId ?? 0))
   const query = useShipmentQuery(readId)
   const { chosen, pick } = useCargoChoice(query.data)
 
+  const shipAddressIdNow = useRef(values.shipAddressId)
+  shipAddressIdNow.current = values.shipAddressId
+
   // A shipping address kept from an earlier checkout, or just added, becomes the invoice address here.
-  useEffect(() => {
-    if (!focused || hasAddressId(values.shipAddressId) || storedShipId === 0) return
-    let cancelled = false
-    setReadId(storedShipId)
-    void (async () => {
-      await queryClient.invalidateQueries({ queryKey: shipmentKeys.all })
-      await queryClient.fetchQuery(shipmentQueryOptions(storedShipId)).catch(() => undefined)
-      if (cancelled) return
-      void setFieldValue("shipAddressId", storedShipId)
-      void setFieldValue("billAddressId", storedShipId)
-    })()
-    return () => {
-      cancelled = true
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the stored id and the focus only
-  }, [storedShipId, focused])
+  useFocusEffect(
+    useCallback(() => {
+      if (hasAddressId(shipAddressIdNow.current) || storedShipId === 0) return
+      let cancelled = false
+      setReadId(storedShipId)
+      void (async () => {
+        await queryClient.invalidateQueries({ queryKey: shipmentKeys.all })
+        await queryClient.fetchQuery(shipmentQueryOptions(storedShipId)).catch(() => undefined)
+        if (cancelled) return
+        void setFieldValue("shipAddressId", storedShipId)
+        void setFieldValue("billAddressId", storedShipId)
+      })()
+      return () => {
+        cancelled = true
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the stored id and the focus only
+    }, [storedShipId]),
+  )
 
   if (!hasAddressId(values.shipAddressId)) {
     return (

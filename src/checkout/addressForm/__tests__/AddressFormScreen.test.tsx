@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
+import { callEvent } from "../../../core/analytics/callEvent"
 import { api, type UserAddress } from "../../../core/api"
 import { navigationRef } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
@@ -13,6 +14,13 @@ import {
 } from "../../delivery/testing/checkoutHarness"
 import { useUserAddressQuery } from "../../delivery/deliveryQueries"
 import { AddressFormScreen } from "../AddressFormScreen"
+
+jest.mock("../../../core/analytics/callEvent", () => ({
+  ...jest.requireActual("../../../core/analytics/callEvent"),
+  callEvent: jest.fn(async () => undefined),
+}))
+
+const sentEvents = () => (callEvent as jest.Mock).mock.calls.map(([event]) => event)
 
 const store = _rootStore.addressStore
 const districtsOf: Record<number, { districtId: number; districtName: string }[]> = {
@@ -45,7 +53,10 @@ beforeEach(() => {
     .spyOn(api, "editAddress")
     .mockResolvedValue({ hasError: false, message: "", data: { addressId: 5002 } } as never)
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.restoreAllMocks()
+  ;(callEvent as jest.Mock).mockClear()
+})
 
 /** The payment screen, reading the member's addresses as its delivery block does. */
 function PaymentMark() {
@@ -243,4 +254,25 @@ test("a refused save shows the server's message and stays", async () => {
   )
   expect(navigationRef.getCurrentRoute()?.name).toBe("AddressForm")
   expect(store.shippingAddressId).toBe(0)
+})
+
+test.each([
+  { case: "a saved add", answer: { hasError: false, message: "", data: { addressId: 5010 } } },
+  { case: "a refused add", answer: { hasError: true, message: "Adres eklenemedi.", data: null } },
+])("$case counts as an added address, naming its city and district", async ({ answer }) => {
+  addAddress.mockResolvedValue(answer)
+  await show({ addressType: "shipment" })
+  await fillPerson()
+  await save()
+  await waitFor(() =>
+    expect(sentEvents()).toContainEqual({ name: "address_added", eventData: { value: "İstanbul/Kadıköy" } }),
+  )
+})
+
+test("an edit is not counted as an added address", async () => {
+  await show({ address: address(5001, "Ev", "Moda Cad."), addressType: "shipment" }, true)
+  await save()
+  await waitFor(() => expect(editAddress).toHaveBeenCalled())
+  await settle()
+  expect(sentEvents().map((event) => event.name)).not.toContain("address_added")
 })
