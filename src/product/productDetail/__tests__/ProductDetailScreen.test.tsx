@@ -137,3 +137,46 @@ describe("a signed-in shopper's price alarm", () => {
     await waitFor(() => expect(mockToast[status as "error" | "success"]).toHaveBeenCalledWith(toast))
   })
 })
+
+describe("the compare button", () => {
+  afterEach(() => _rootStore.productsStore.setCompareList([]))
+
+  test("adds the product to the tray and opens its category list", async () => {
+    renderPage(
+      detail({
+        productAttributes: [
+          { attributeSetId: 9, nameId: 1, name: "DPI", value: "26000", description: "", groupName: "Sensör" },
+        ],
+      }),
+    )
+    fireEvent.press(await screen.findByLabelText("karsilastir"))
+    expect(getSnapshot(_rootStore.productsStore.compareList)).toEqual([
+      {
+        id: 2001,
+        name: "Ulvek Strix M1",
+        image: "",
+        categoryName: "Oyuncu Mouse",
+        mainCategory: "6884,1666",
+        attributeSetId: 9,
+      },
+    ])
+    expect(navigate).toHaveBeenCalledWith("CategoriesTab", {
+      screen: "ProductList",
+      params: { categoryId: 1666 },
+      initial: false,
+    })
+  })
+
+  test("warns when the product is already in the tray, and still opens the list", async () => {
+    _rootStore.productsStore.setCompareList([
+      { id: 2001, name: "Ulvek Strix M1", image: "", categoryName: "", mainCategory: "", attributeSetId: 9 },
+    ])
+    renderPage(detail())
+    fireEvent.press(await screen.findByLabelText("karsilastir"))
+    expect(mockToast.warning).toHaveBeenCalledWith({
+      id: "compareStatus",
+      titleTx: "productCard.compareStatus",
+    })
+    expect(navigate).toHaveBeenCalledWith("CategoriesTab", expect.objectContaining({ screen: "ProductList" }))
+  })
+})
