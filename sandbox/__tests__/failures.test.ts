@@ -46,6 +46,14 @@ test("a time-out holds the answer back for the set delay", async () => {
   expect(response.status).toBe(504)
 })
 
+test.each([
+  ["static/product-description/description.js", "text/javascript"],
+  ["static/product-description/description.css", "text/css"],
+])("the CDN answers %s as %s, not as a picture", async (path, type) => {
+  const response = await fetch(`${sandbox.urls.cdn}${path}`)
+  expect(response.headers.get("content-type")).toContain(type)
+})
+
 test("the CDN draws the same picture for the same path", async () => {
   const a = await (await fetch(`${sandbox.urls.cdn}products/ABC-1.svg`)).text()
   const b = await (await fetch(`${sandbox.urls.cdn}products/ABC-1.svg`)).text()

@@ -34,6 +34,16 @@ export function pictureSvg(path: string, width = 600, height = 450): string {
 export async function cdnPictureRoutes(app: FastifyInstance) {
   app.get("/*", async (req, reply) => {
     const path = (req.params as { "*": string })["*"]
+    // The product description page pulls a script and a stylesheet from the CDN; the sandbox's stand-ins
+    // only set a readable look.
+    if (/\.js$/i.test(path)) {
+      return reply.header("content-type", "text/javascript; charset=utf-8").send("/* sandbox */\n")
+    }
+    if (/\.css$/i.test(path)) {
+      return reply
+        .header("content-type", "text/css; charset=utf-8")
+        .send("body{font-family:sans-serif;color:#e6e6e6;background:transparent}img{max-width:100%}\n")
+    }
     if (/\.(mp4|m3u8)$/i.test(path)) {
       // Videos are not generated: an empty answer lets the player fall back to its poster.
       return reply.code(404).send()
