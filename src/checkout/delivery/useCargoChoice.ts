@@ -6,7 +6,7 @@ import { useDeliveryForm } from "./deliveryForm"
 
 /**
  * The cargo choice of a list: shown at once, told to the server, and then written into the form and
- * the address store whatever the server answered.
+ * the address store whatever the server answered, unless a newer pick has overtaken it.
  */
 export function useCargoChoice(options: readonly CargoOption[] | undefined) {
   const { values, setFieldValue } = useDeliveryForm()
@@ -16,7 +16,7 @@ export function useCargoChoice(options: readonly CargoOption[] | undefined) {
 
   async function pick(cargoId: number) {
     setChoice(cargoId)
-    await setCart.send(
+    const outcome = await setCart.send(
       {
         cargoId,
         billAddressId: values.billAddressId ?? 0,
@@ -25,6 +25,8 @@ export function useCargoChoice(options: readonly CargoOption[] | undefined) {
       },
       "cargo",
     )
+    // A later pick went out before this one was answered: that one is the shopper's choice now.
+    if (!outcome.current) return
     void setFieldValue("cargoId", cargoId)
     const picked = options?.find((option) => option.cargoId === cargoId)
     addressStore.setShippingMethodName(picked ? picked.cargoName.trim() : "")

@@ -165,6 +165,25 @@ describe("shipment list", () => {
     expect(store.shippingMethodName).toBe("Aras Kargo")
   })
 
+  test("a pick overtaken by a newer one changes nothing when it is answered", async () => {
+    const answers: ((value: unknown) => void)[] = []
+    setCart.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    renderCheckout(<Delivery />)
+    fireEvent.press(await screen.findByTestId("cargo-0"))
+    fireEvent.press(screen.getByTestId("cargo-1"))
+    await waitFor(() => expect(answers).toHaveLength(1))
+    answers[0]({ hasError: false, message: "", data: null })
+    await waitFor(() => expect(answers).toHaveLength(2))
+    await settle()
+    expect(formProbe.values.cargoId).not.toBe(3)
+    expect(store.shippingMethodName).not.toBe("Yurtiçi Kargo")
+    answers[1]({ hasError: false, message: "", data: null })
+    await waitFor(() => expect(formProbe.values.cargoId).toBe(7))
+    await settle()
+    expect(formProbe.values.cargoId).toBe(7)
+    expect(store.shippingMethodName).toBe("Aras Kargo")
+  })
+
   test("the options are read for the chosen shipping address", async () => {
     resetAddressStore(5002, 5002)
     renderCheckout(<Delivery />)
