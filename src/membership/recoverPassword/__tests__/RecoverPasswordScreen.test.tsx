@@ -44,13 +44,11 @@ describe("password recovery", () => {
   })
 
   test("an answer flagged as an error shows its message and keeps the screen", async () => {
-    jest
-      .spyOn(api, "recoverPassword")
-      .mockResolvedValue({
-        hasError: true,
-        message: "Bu e-posta adresiyle bir üyelik bulunamadı.",
-        data: null,
-      })
+    jest.spyOn(api, "recoverPassword").mockResolvedValue({
+      hasError: true,
+      message: "Bu e-posta adresiyle bir üyelik bulunamadı.",
+      data: null,
+    })
     await showRecovery()
     await send("kimse@example.com")
     expect(await screen.findByText("Bu e-posta adresiyle bir üyelik bulunamadı.")).toBeTruthy()
