@@ -1,26 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from "../server"
-import { Shopper } from "./shopClient"
+import { Shopper, withShopper } from "./shopClient"
 
-let sandbox: RunningSandbox
-let shop: Shopper
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 0 })
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" })
-  shop = new Shopper(sandbox.urls.api)
-})
+const ctx = withShopper()
 
 const B = "ecommerce-api/v1/basket"
 const read = async (
-  who = shop,
+  who = ctx.shop,
   body: Record<string, unknown> = { cartLocation: "basket", deviceType: "Phone" },
 ) => (await who.post(`${B}/baskets-v2`, body)).data
-const add = (productId: string, customizeSet: unknown[] = [], who = shop) =>
+const add = (productId: string, customizeSet: unknown[] = [], who = ctx.shop) =>
   who.post(`${B}/basket-add`, { productId, customizeSet, quantity: 1 })
 
 // 2001: a mouse at 1.299,90 TL without options; 2035: a mousepad at 449,90 TL; 1002: a configurable notebook.
@@ -34,7 +24,7 @@ describe("basket lines", () => {
     expect(basket.taxTotal).toBeCloseTo(599.8 / 6, 2)
 
     const line = basket.products[0]
-    await shop.post(`${B}/basket-update`, { cartItemId: String(line.cartItemId), quantity: 3 })
+    await ctx.shop.post(`${B}/basket-update`, { cartItemId: String(line.cartItemId), quantity: 3 })
     basket = await read()
     expect(basket.products[0]).toMatchObject({
       quantity: 3,
@@ -52,13 +42,13 @@ describe("basket lines", () => {
     expect(basket.products).toHaveLength(2)
     expect(basket.netTotal).toBeCloseTo(4 * 449.9 + 1299.9 + 149.9, 2)
 
-    await shop.post(`${B}/basket-delete-v2`, { cartItemId: [line.cartItemId] })
+    await ctx.shop.post(`${B}/basket-delete-v2`, { cartItemId: [line.cartItemId] })
     basket = await read()
     expect(basket.products.map((p: { productId: number }) => p.productId)).toEqual([2001])
 
     await add("2035")
     const ids = (await read()).products.map((p: { cartItemId: number }) => p.cartItemId)
-    await shop.post(`${B}/basket-delete-v2`, { cartItemId: ids })
+    await ctx.shop.post(`${B}/basket-delete-v2`, { cartItemId: ids })
     expect(await read()).toMatchObject({ products: [], netTotal: 0, subTotal: 0, shippingTotal: 0 })
   })
 
@@ -66,7 +56,7 @@ describe("basket lines", () => {
     await add("2035")
     expect((await read()).shippingTotal).toBe(149.9)
     const line = (await read()).products[0]
-    await shop.post(`${B}/basket-update`, { cartItemId: String(line.cartItemId), quantity: 10 })
+    await ctx.shop.post(`${B}/basket-update`, { cartItemId: String(line.cartItemId), quantity: 10 })
     expect((await read()).shippingTotal).toBe(149.9) // 4.499,00 TL
     await add("2001")
     expect((await read()).shippingTotal).toBe(0)
@@ -84,7 +74,7 @@ describe("basket lines", () => {
   test("a basket promotion lowers the line total and names itself", async () => {
     await add("2010")
     const line = (await read()).products[0]
-    const list = await shop.post("ecommerce-api/v1/product/products", { productIds: [2010] })
+    const list = await ctx.shop.post("ecommerce-api/v1/product/products", { productIds: [2010] })
     const unit = list.data[0].salePrice
     expect(line.promotions).toEqual([{ promotionName: "Sepette %5 İndirim" }])
     expect(line.salePrice).toBe(unit)
@@ -101,19 +91,22 @@ describe("basket lines", () => {
   ])("refuses quantity %d of a product with two left", async (quantity, message) => {
     await add("2005")
     const line = (await read()).products[0]
-    const answer = await shop.post(`${B}/basket-update`, { cartItemId: String(line.cartItemId), quantity })
+    const answer = await ctx.shop.post(`${B}/basket-update`, {
+      cartItemId: String(line.cartItemId),
+      quantity,
+    })
     expect(answer).toMatchObject({ hasError: true, message })
     expect((await read()).products[0].quantity).toBe(1)
   })
 
   test("an unknown line cannot be changed", async () => {
-    expect((await shop.post(`${B}/basket-update`, { cartItemId: "1", quantity: 2 })).hasError).toBe(true)
+    expect((await ctx.shop.post(`${B}/basket-update`, { cartItemId: "1", quantity: 2 })).hasError).toBe(true)
   })
 })
 
 describe("configured notebooks in the basket", () => {
   test("the line is priced with its options and tells them, delivery time first", async () => {
-    const priced = await shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", {
+    const priced = await ctx.shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", {
       productId: 1002,
       productCustomizeChoices: [],
     })
@@ -130,7 +123,7 @@ describe("configured notebooks in the basket", () => {
     }
     const ram = pick(16, 1)
     const mouse = pick(90, 1)
-    const withOptions = await shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", {
+    const withOptions = await ctx.shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", {
       productId: 1002,
       productCustomizeChoices: [ram, mouse],
     })
@@ -167,7 +160,7 @@ describe("coupons", () => {
     ["YENIYIL500", "Bu kupon 10.000,00 TL ve üzeri alışverişlerde geçerlidir."],
   ])("code %p is refused on a small basket", async (couponCode, message) => {
     await add("2001")
-    expect(await shop.post(`${B}/basket-use-coupone`, { couponCode })).toMatchObject({
+    expect(await ctx.shop.post(`${B}/basket-use-coupone`, { couponCode })).toMatchObject({
       hasError: true,
       message,
     })
@@ -175,7 +168,7 @@ describe("coupons", () => {
   })
 
   test("a coupon needs something in the basket", async () => {
-    const answer = await shop.post(`${B}/basket-use-coupone`, { couponCode: "BRIVOLT10" })
+    const answer = await ctx.shop.post(`${B}/basket-use-coupone`, { couponCode: "BRIVOLT10" })
     expect(answer.hasError).toBe(true)
   })
 
@@ -185,7 +178,7 @@ describe("coupons", () => {
   ])("%s takes its discount off the total and can be removed", async (code, typed, discountOf) => {
     await add("1002")
     const before = await read()
-    expect(await shop.post(`${B}/basket-use-coupone`, { couponCode: typed })).toMatchObject({
+    expect(await ctx.shop.post(`${B}/basket-use-coupone`, { couponCode: typed })).toMatchObject({
       hasError: false,
     })
     const after = await read()
@@ -196,53 +189,55 @@ describe("coupons", () => {
     expect(after.subTotal).toBe(before.subTotal)
     expect(after.subTotal - after.discountTotal + after.shippingTotal).toBeCloseTo(after.netTotal, 2)
 
-    expect((await shop.post(`${B}/basket-use-coupone`, { couponCode: "BRIVOLT10" })).hasError).toBe(true)
-    expect((await shop.post(`${B}/basket-delete-coupone`, { couponCode: code })).hasError).toBe(false)
+    expect((await ctx.shop.post(`${B}/basket-use-coupone`, { couponCode: "BRIVOLT10" })).hasError).toBe(true)
+    expect((await ctx.shop.post(`${B}/basket-delete-coupone`, { couponCode: code })).hasError).toBe(false)
     expect(await read()).toMatchObject({ couponCode: null, netTotal: before.netTotal })
   })
 
   test("a coupon whose minimum is no longer met leaves the basket", async () => {
     await add("1002")
     await add("2001")
-    await shop.post(`${B}/basket-use-coupone`, { couponCode: "YENIYIL500" })
+    await ctx.shop.post(`${B}/basket-use-coupone`, { couponCode: "YENIYIL500" })
     const notebook = (await read()).products.find((p: { productId: number }) => p.productId === 1002)
-    await shop.post(`${B}/basket-delete-v2`, { cartItemId: [notebook.cartItemId] })
+    await ctx.shop.post(`${B}/basket-delete-v2`, { cartItemId: [notebook.cartItemId] })
     expect((await read()).couponCode).toBeNull()
   })
 
   test("removing a coupon that is not applied is refused", async () => {
     await add("2001")
-    expect((await shop.post(`${B}/basket-delete-coupone`, { couponCode: "BRIVOLT10" })).hasError).toBe(true)
+    expect((await ctx.shop.post(`${B}/basket-delete-coupone`, { couponCode: "BRIVOLT10" })).hasError).toBe(
+      true,
+    )
   })
 })
 
 describe("whose basket", () => {
   test("guests have one basket per session, members one per member", async () => {
-    const other = new Shopper(sandbox.urls.api)
+    const other = new Shopper(ctx.sandbox.urls.api)
     await add("2001")
     expect((await read(other)).products).toEqual([])
     expect((await read()).products).toHaveLength(1)
 
-    const member = new Shopper(sandbox.urls.api).signInAs(7)
+    const member = new Shopper(ctx.sandbox.urls.api).signInAs(7)
     await add("2035", [], member)
-    const sameMemberElsewhere = new Shopper(sandbox.urls.api).signInAs(7)
+    const sameMemberElsewhere = new Shopper(ctx.sandbox.urls.api).signInAs(7)
     expect((await read(sameMemberElsewhere)).products.map((p: { productId: number }) => p.productId)).toEqual(
       [2035],
     )
   })
 
   test("a guest whose very first call puts something in the basket finds it there next time", async () => {
-    const newcomer = new Shopper(sandbox.urls.api)
+    const newcomer = new Shopper(ctx.sandbox.urls.api)
     await add("2001", [], newcomer)
     expect((await read(newcomer)).products).toHaveLength(1)
   })
 
   test("signing in brings the guest's lines into the member's basket, once", async () => {
-    const elsewhere = new Shopper(sandbox.urls.api).signInAs(7)
+    const elsewhere = new Shopper(ctx.sandbox.urls.api).signInAs(7)
     await add("2035", [], elsewhere)
     await add("2035")
     await add("2001")
-    shop.signInAs(7)
+    ctx.shop.signInAs(7)
     const merged = await read()
     expect(
       merged.products.map((p: { productId: number; quantity: number }) => [p.productId, p.quantity]),
@@ -251,17 +246,17 @@ describe("whose basket", () => {
       [2001, 1],
     ])
     expect((await read()).products).toHaveLength(2)
-    shop.signOut()
+    ctx.shop.signOut()
     expect((await read()).products).toEqual([])
   })
 
   test("at the payment step the chosen delivery sets the shipping fee", async () => {
     await add("2001")
     expect(
-      (await read(shop, { cartLocation: "payment", cargoId: 3, deviceType: "Phone" })).shippingTotal,
+      (await read(ctx.shop, { cartLocation: "payment", cargoId: 3, deviceType: "Phone" })).shippingTotal,
     ).toBe(149.9)
     expect(
-      (await read(shop, { cartLocation: "payment", cargoId: 19, deviceType: "Phone" })).shippingTotal,
+      (await read(ctx.shop, { cartLocation: "payment", cargoId: 19, deviceType: "Phone" })).shippingTotal,
     ).toBe(0)
   })
 })

@@ -1,19 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from "../server"
-import { Shopper } from "./shopClient"
+import { withShopper } from "./shopClient"
 
-let sandbox: RunningSandbox
-let shop: Shopper
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 0 })
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" })
-  shop = new Shopper(sandbox.urls.api)
-})
+const ctx = withShopper()
 
 const PRODUCTS = "ecommerce-api/v1/product/products"
 
@@ -39,7 +29,7 @@ type Page = {
   sorts: any[]
 }
 
-const list = (body: Record<string, unknown>) => shop.post<Page>(PRODUCTS, body)
+const list = (body: Record<string, unknown>) => ctx.shop.post<Page>(PRODUCTS, body)
 
 async function everyItem(body: Record<string, unknown>) {
   const first = await list({ ...body, page: 1, pageSize: 100 })
@@ -83,7 +73,7 @@ describe("product list", () => {
   })
 
   test("an unknown category is refused with a message", async () => {
-    const page = await shop.post(PRODUCTS, { categoryId: 999999 })
+    const page = await ctx.shop.post(PRODUCTS, { categoryId: 999999 })
     expect(page).toMatchObject({ hasError: true, message: "Aradığınız kategori bulunamadı." })
   })
 
@@ -173,10 +163,10 @@ describe("product list", () => {
   })
 
   test("the filters of a category match what its list offers", async () => {
-    const filters = await shop.post("ecommerce-api/v1/product/product-filters", { catId: 6224 })
+    const filters = await ctx.shop.post("ecommerce-api/v1/product/product-filters", { catId: 6224 })
     const page = await list({ categoryId: 6224 })
     expect(filters.data).toEqual(page.filters)
-    expect(await shop.post("ecommerce-api/v1/product/product-filters", { catId: 1 })).toMatchObject({
+    expect(await ctx.shop.post("ecommerce-api/v1/product/product-filters", { catId: 1 })).toMatchObject({
       hasError: true,
     })
   })
@@ -197,32 +187,32 @@ describe("product list", () => {
     )
     expect(byId[1002].customizeSet.length).toBeGreaterThan(0)
     expect(byId[2001].customizeSet).toEqual([])
-    expect(byId[2001].image.MediumImageUrl).toBe(`${sandbox.urls.cdn}products/medium/42001-1.jpg`)
+    expect(byId[2001].image.MediumImageUrl).toBe(`${ctx.sandbox.urls.cdn}products/medium/42001-1.jpg`)
   })
 })
 
 describe("product detail and configurator", () => {
   test("the detail of a configurable notebook carries its groups, delivery group first", async () => {
-    const { data } = await shop.get("ecommerce-api/v1/product/product-detail/1002")
+    const { data } = await ctx.shop.get("ecommerce-api/v1/product/product-detail/1002")
     expect(data).toMatchObject({ productId: 1002, productCode: "41002", catId: 6826, currency: "TRY" })
     expect(data.catIds.startsWith("1105")).toBe(true)
     expect(data.description).toContain("&lt;div")
     const groups = data.customizeSet.customizeGroups
     expect(groups[0].id).toBe(77)
     expect(groups[0].customizeParameters[0].name).toMatch(/^\d+ İş/)
-    expect(data.productUrl).toBe(`${sandbox.urls.web}varnel/varnel-g15-v1-2-rtx-4050-1002`)
+    expect(data.productUrl).toBe(`${ctx.sandbox.urls.web}varnel/varnel-g15-v1-2-rtx-4050-1002`)
   })
 
   test("the ultra-thin series offers no extra warranty group", async () => {
-    const { data } = await shop.get("ecommerce-api/v1/product/product-detail/1052")
+    const { data } = await ctx.shop.get("ecommerce-api/v1/product/product-detail/1052")
     const ids = data.customizeSet.customizeGroups.map((g: { id: number }) => g.id)
     expect(ids).not.toContain(119)
     expect(ids).not.toContain(121)
   })
 
   test("a product without options has no option record; an unknown one is refused", async () => {
-    expect((await shop.get("ecommerce-api/v1/product/product-detail/2001")).data.customizeSet).toBeNull()
-    expect(await shop.get("ecommerce-api/v1/product/product-detail/5")).toMatchObject({
+    expect((await ctx.shop.get("ecommerce-api/v1/product/product-detail/2001")).data.customizeSet).toBeNull()
+    expect(await ctx.shop.get("ecommerce-api/v1/product/product-detail/5")).toMatchObject({
       hasError: true,
       message: "Aradığınız ürün bulunamadı.",
     })
@@ -230,20 +220,20 @@ describe("product detail and configurator", () => {
 
   test("the first price call answers like the second", async () => {
     const body = { productId: 1002, productCustomizeChoices: [] }
-    const v1 = await shop.post("ecommerce-api/v1/product/calculate-product-customization", body)
-    const v2 = await shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", body)
+    const v1 = await ctx.shop.post("ecommerce-api/v1/product/calculate-product-customization", body)
+    const v2 = await ctx.shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", body)
     expect(v1).toEqual(v2)
   })
 
   const price = (productCustomizeChoices: unknown[]) =>
-    shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", {
+    ctx.shop.post("ecommerce-api/v1/product/calculate-product-customization-v2", {
       productId: 1002,
       productCustomizeChoices,
     })
 
   test("the price follows the choices sent, and the answer marks them chosen", async () => {
     const base = (await price([])).data
-    const detail = (await shop.get("ecommerce-api/v1/product/product-detail/1002")).data
+    const detail = (await ctx.shop.get("ecommerce-api/v1/product/product-detail/1002")).data
     expect(base.totalPrice).toBe(detail.salePrice)
     const ram = base.customizeSet.customizeGroups.find((g: { id: number }) => g.id === 16)
     const upgrade = ram.customizeParameters[1]
@@ -286,15 +276,15 @@ describe("product detail and configurator", () => {
   })
 
   test("benchmark scores: a gaming notebook has games, an accessory answers zeros", async () => {
-    const gaming = (await shop.get("catalog-fps-api/v1/productfps/get-product-fps/41002")).data
+    const gaming = (await ctx.shop.get("catalog-fps-api/v1/productfps/get-product-fps/41002")).data
     expect(gaming.timeSpyScoreGPU).toBeGreaterThan(0)
     expect(gaming.gameList.length).toBeGreaterThan(3)
-    const mouse = (await shop.get("catalog-fps-api/v1/productfps/get-product-fps/42001")).data
+    const mouse = (await ctx.shop.get("catalog-fps-api/v1/productfps/get-product-fps/42001")).data
     expect(mouse).toMatchObject({ timeSpyScoreGPU: 0, gameList: [] })
   })
 
   test("installments by bank on the product, and by card prefix over the basket", async () => {
-    const detail = (await shop.get("ecommerce-api/v1/product/product-detail/1002")).data
+    const detail = (await ctx.shop.get("ecommerce-api/v1/product/product-detail/1002")).data
     expect(detail.installments.length).toBeGreaterThan(5)
     const axess = detail.installments[0]
     expect(axess.cartName).toBe("Akbank ve Axess kart anlaşmalı bankalar")
@@ -302,27 +292,27 @@ describe("product detail and configurator", () => {
       (p: { installmentAdditionalCount: number }) => p.installmentAdditionalCount === 12,
     )
     expect(plan12.monthlyPrice * 12).toBeCloseTo(plan12.totalPrice, 0)
-    await shop.post("ecommerce-api/v1/basket/basket-add", {
+    await ctx.shop.post("ecommerce-api/v1/basket/basket-add", {
       productId: "2001",
       customizeSet: [],
       quantity: 1,
     })
-    const garanti = (await shop.post("ecommerce-api/v1/payment/installments", { bin: "540669" })).data
+    const garanti = (await ctx.shop.post("ecommerce-api/v1/payment/installments", { bin: "540669" })).data
     expect(garanti).toHaveLength(1)
     expect(garanti[0].bankName).toBe("Garanti Bankası ")
     expect(garanti[0].installments[0]).toMatchObject({ installmentName: "Tek Çekim", totalPrice: 1449.8 })
-    const debit = (await shop.post("ecommerce-api/v1/payment/installments", { bin: "979204" })).data
+    const debit = (await ctx.shop.post("ecommerce-api/v1/payment/installments", { bin: "979204" })).data
     expect(debit[0].installments).toHaveLength(1)
-    const all = (await shop.post("ecommerce-api/v1/payment/installments", { bin: "" })).data
+    const all = (await ctx.shop.post("ecommerce-api/v1/payment/installments", { bin: "" })).data
     expect(all.length).toBeGreaterThan(5)
   })
 })
 
 describe("reviews", () => {
   test("a member's review is listed first and counts in the average; a guest is refused", async () => {
-    const before = (await shop.post("ecommerce-api/v1/comment/product-comment-list", { productId: 1002 }))
+    const before = (await ctx.shop.post("ecommerce-api/v1/comment/product-comment-list", { productId: 1002 }))
       .data
-    const guest = await shop.post("ecommerce-api/v1/comment/product-comment-make", {
+    const guest = await ctx.shop.post("ecommerce-api/v1/comment/product-comment-make", {
       productId: 1002,
       commentTitle: "",
       commentText: "Harika",
@@ -331,8 +321,8 @@ describe("reviews", () => {
       commentNegativeText: "",
     })
     expect(guest.hasError).toBe(true)
-    shop.signInAs(100234)
-    const made = await shop.post("ecommerce-api/v1/comment/product-comment-make", {
+    ctx.shop.signInAs(100234)
+    const made = await ctx.shop.post("ecommerce-api/v1/comment/product-comment-make", {
       productId: 1002,
       commentTitle: "Çok iyi",
       commentText: "  Oyunlarda harika  ",
@@ -341,12 +331,13 @@ describe("reviews", () => {
       commentNegativeText: "",
     })
     expect(made.hasError).toBe(false)
-    const after = (await shop.post("ecommerce-api/v1/comment/product-comment-list", { productId: 1002 })).data
+    const after = (await ctx.shop.post("ecommerce-api/v1/comment/product-comment-list", { productId: 1002 }))
+      .data
     expect(after.totalCommentCount).toBe(before.totalCommentCount + 1)
     expect(after.commentDetails[0]).toMatchObject({ commentTitle: "Çok iyi", commentPoint: 4 })
     expect(after.commentDetails[0].userFullName.split(" ").length).toBeGreaterThan(1)
     const vote = () =>
-      shop.post("ecommerce-api/v1/comment/comment-vote", {
+      ctx.shop.post("ecommerce-api/v1/comment/comment-vote", {
         voteId: after.commentDetails[1].commentId,
         isPlus: true,
       })
@@ -361,8 +352,8 @@ describe("reviews", () => {
     ["empty text", { commentText: "   ", commentPoint: "4" }],
     ["no score", { commentText: "İyi", commentPoint: "0" }],
   ])("refuses a review with %s", async (_, fields) => {
-    shop.signInAs(1)
-    const answer = await shop.post("ecommerce-api/v1/comment/product-comment-make", {
+    ctx.shop.signInAs(1)
+    const answer = await ctx.shop.post("ecommerce-api/v1/comment/product-comment-make", {
       productId: 1002,
       ...fields,
     })

@@ -1,19 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from "../server"
-import { Shopper } from "./shopClient"
+import { withShopper } from "./shopClient"
 
-let sandbox: RunningSandbox
-let shop: Shopper
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 0 })
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" })
-  shop = new Shopper(sandbox.urls.api)
-})
+const ctx = withShopper()
 
 describe("holiday calendar", () => {
   test.each([
@@ -25,20 +15,20 @@ describe("holiday calendar", () => {
     ["Ramazan Bayramı 2027", "3.9.2027", "12 Mart 2027"],
     ["across the year's end", "12.31.2026", "31 Aralık 2026"],
   ])("%s: %s gives %s", async (_, date, expected) => {
-    const { status, body } = await shop.call("GET", `public-gateway/api/holidays-calendar/${date}`)
+    const { status, body } = await ctx.shop.call("GET", `public-gateway/api/holidays-calendar/${date}`)
     expect(status).toBe(200)
     expect(body).toBe(expected)
   })
 
   test.each(["NaN.NaN.NaN", "2.30.2027", "2027-01-05"])("refuses %s", async (date) => {
-    const { status } = await shop.call("GET", `public-gateway/api/holidays-calendar/${date}`)
+    const { status } = await ctx.shop.call("GET", `public-gateway/api/holidays-calendar/${date}`)
     expect(status).toBe(400)
   })
 })
 
 describe("address lookup", () => {
   const lookup = (url: string) =>
-    shop.call("POST", "ecommerce-api/v1/content/content-get-data-by-url", { url })
+    ctx.shop.call("POST", "ecommerce-api/v1/content/content-get-data-by-url", { url })
 
   test.each([
     ["/laptop", { id: 1105, type: "category" }],
@@ -54,7 +44,7 @@ describe("address lookup", () => {
   })
 
   test("the product address of the detail resolves to that product", async () => {
-    const detail = (await shop.get("ecommerce-api/v1/product/product-detail/1010")).data
+    const detail = (await ctx.shop.get("ecommerce-api/v1/product/product-detail/1010")).data
     const path = new URL(detail.productUrl).pathname
     expect((await lookup(path)).body.data.id).toBe(1010)
   })
@@ -71,7 +61,7 @@ describe("address lookup", () => {
 
 describe("forced update", () => {
   const check = (version: string) =>
-    fetch(`${sandbox.urls.api}product-registration/v1/versionstoforceupdate/forceupdate`, {
+    fetch(`${ctx.sandbox.urls.api}product-registration/v1/versionstoforceupdate/forceupdate`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ version }),
@@ -80,20 +70,20 @@ describe("forced update", () => {
   test("the current version passes until a test marks it outdated; a reset clears the mark", async () => {
     expect(await check("1.50.5")).not.toBe(200)
     expect(await check("1.44.2")).toBe(200)
-    await fetch(`${sandbox.urls.api}__sandbox/outdated-versions`, {
+    await fetch(`${ctx.sandbox.urls.api}__sandbox/outdated-versions`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ versions: ["1.50.5"] }),
     })
     expect(await check("1.50.5")).toBe(200)
-    await fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" })
+    await fetch(`${ctx.sandbox.urls.api}__sandbox/reset`, { method: "POST" })
     expect(await check("1.50.5")).not.toBe(200)
   })
 })
 
 describe("categories and banners", () => {
   test("the tree holds every category the screens open", async () => {
-    const tree = (await shop.get("ecommerce-api/v1/category/categories")).data
+    const tree = (await ctx.shop.get("ecommerce-api/v1/category/categories")).data
     const ids: number[] = []
     const walk = (nodes: { id: number; childCategories?: unknown[] }[]) =>
       nodes.forEach((n) => {
@@ -116,14 +106,14 @@ describe("categories and banners", () => {
     ["mobile-app-video", (b: any) => b.ExtensionData.SliderMediaList[0].Item[1].MobileVideo],
   ])("container %s has banners with what its section reads", async (key, field) => {
     const banners = (
-      await shop.post("ecommerce-api/v1/banner/banner-filter-v2", { bannerContainerKeys: [key] })
+      await ctx.shop.post("ecommerce-api/v1/banner/banner-filter-v2", { bannerContainerKeys: [key] })
     ).data.Banners
     expect(banners.length).toBeGreaterThan(0)
     for (const banner of banners) expect(field(banner)).toBeTruthy()
   })
 
   test("an unknown container has no banners", async () => {
-    const answer = await shop.post("ecommerce-api/v1/banner/banner-filter-v2", {
+    const answer = await ctx.shop.post("ecommerce-api/v1/banner/banner-filter-v2", {
       bannerContainerKeys: ["yok"],
     })
     expect(answer.data.Banners).toEqual([])

@@ -1,17 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from "../server"
+import { withShopper } from "./shopClient"
 
-let sandbox: RunningSandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 0 })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" }))
+const ctx = withShopper()
 
 const control = (path: string, body: unknown) =>
-  fetch(`${sandbox.urls.api}__sandbox/${path}`, {
+  fetch(`${ctx.sandbox.urls.api}__sandbox/${path}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -22,26 +17,26 @@ test.each([
   ["500", 500, { hasError: true, message: "Sunucu hatası oluştu." }],
   ["error", 200, { hasError: true, message: "İşlem şu anda gerçekleştirilemiyor." }],
 ])("the %s switch answers status %d", async (mode, status, body) => {
-  const response = await fetch(`${sandbox.urls.api}anything`, { headers: { "x-sandbox-fail": mode } })
+  const response = await fetch(`${ctx.sandbox.urls.api}anything`, { headers: { "x-sandbox-fail": mode } })
   expect(response.status).toBe(status)
   expect(await response.json()).toMatchObject(body)
 })
 
 test("an armed failure hits only the matching path, as many times as asked", async () => {
   await control("fail", { mode: "empty", path: "basket", times: 1 })
-  const other = await fetch(`${sandbox.urls.api}__sandbox/health`)
+  const other = await fetch(`${ctx.sandbox.urls.api}__sandbox/health`)
   expect(other.status).toBe(200)
-  const hit = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-get`)
+  const hit = await fetch(`${ctx.sandbox.urls.api}ecommerce-api/v1/basket/basket-get`)
   expect(hit.status).toBe(200)
   expect(await hit.text()).toBe("")
-  const again = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-get`)
+  const again = await fetch(`${ctx.sandbox.urls.api}ecommerce-api/v1/basket/basket-get`)
   expect(await again.text()).not.toBe("")
 })
 
 test("a time-out holds the answer back for the set delay", async () => {
   await control("timeout-delay", { ms: 300 })
   const start = Date.now()
-  const response = await fetch(`${sandbox.urls.api}x`, { headers: { "x-sandbox-fail": "timeout" } })
+  const response = await fetch(`${ctx.sandbox.urls.api}x`, { headers: { "x-sandbox-fail": "timeout" } })
   expect(Date.now() - start).toBeGreaterThanOrEqual(280)
   expect(response.status).toBe(504)
 })
@@ -50,26 +45,26 @@ test.each([
   ["static/product-description/description.js", "text/javascript"],
   ["static/product-description/description.css", "text/css"],
 ])("the CDN answers %s as %s, not as a picture", async (path, type) => {
-  const response = await fetch(`${sandbox.urls.cdn}${path}`)
+  const response = await fetch(`${ctx.sandbox.urls.cdn}${path}`)
   expect(response.headers.get("content-type")).toContain(type)
 })
 
 test("the CDN draws the same picture for the same path", async () => {
-  const a = await (await fetch(`${sandbox.urls.cdn}products/ABC-1.svg`)).text()
-  const b = await (await fetch(`${sandbox.urls.cdn}products/ABC-1.svg`)).text()
+  const a = await (await fetch(`${ctx.sandbox.urls.cdn}products/ABC-1.svg`)).text()
+  const b = await (await fetch(`${ctx.sandbox.urls.cdn}products/ABC-1.svg`)).text()
   expect(a).toContain("<svg")
   expect(a).toBe(b)
 })
 
 test("a guest's first request is answered with the session the route kept its data under", async () => {
-  const add = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/basket-add`, {
+  const add = await fetch(`${ctx.sandbox.urls.api}ecommerce-api/v1/basket/basket-add`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ productId: 2001, quantity: 1, customizeSet: [] }),
   })
   const session = add.headers.get("session")
   expect(session).toBeTruthy()
-  const basket = await fetch(`${sandbox.urls.api}ecommerce-api/v1/basket/baskets-v2`, {
+  const basket = await fetch(`${ctx.sandbox.urls.api}ecommerce-api/v1/basket/baskets-v2`, {
     method: "POST",
     headers: { "content-type": "application/json", "x-brivolt-client-session": session! },
     body: "{}",

@@ -1,15 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from "../server"
-import { Shopper } from "./shopClient"
+import { Shopper, withShopper } from "./shopClient"
 
-let sandbox: RunningSandbox
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 0 })
-})
-afterAll(() => sandbox.close())
-beforeEach(() => fetch(`${sandbox.urls.api}__sandbox/reset`, { method: "POST" }))
+const ctx = withShopper()
 
 const U = "ecommerce-api/v1/user"
 
@@ -32,7 +26,7 @@ test.each([
 ])(
   "%s: add, list newest first, refuse a second add, delete",
   async (_, addPath, listPath, deletePath, idField) => {
-    const member = new Shopper(sandbox.urls.api).signInAs(42)
+    const member = new Shopper(ctx.sandbox.urls.api).signInAs(42)
     const ids = async () =>
       (await member.post(`${U}/${listPath}`, { productId: 0 })).data.map(
         (e: Record<string, number>) => e[idField],
@@ -50,13 +44,13 @@ test.each([
     ).toBe(false)
     expect(await ids()).toEqual([2001])
     // Another member's list is their own.
-    const other = new Shopper(sandbox.urls.api).signInAs(43)
+    const other = new Shopper(ctx.sandbox.urls.api).signInAs(43)
     expect((await other.post(`${U}/${listPath}`, { productId: 0 })).data).toEqual([])
   },
 )
 
 test("list entries carry what the cards read; a notebook brings its option groups", async () => {
-  const member = new Shopper(sandbox.urls.api).signInAs(100234)
+  const member = new Shopper(ctx.sandbox.urls.api).signInAs(100234)
   const favourites = (await member.post(`${U}/favorite-product-list`, { productId: 0 })).data
   expect(favourites.map((f: { id: number }) => f.id)).toEqual([1004, 2001, 2003])
   expect(favourites[0].customizeSet[0].id).toBe(77)
@@ -68,15 +62,15 @@ test("list entries carry what the cards read; a notebook brings its option group
 })
 
 test("guests are refused in the envelope; a stale token answers 401", async () => {
-  const guest = new Shopper(sandbox.urls.api)
+  const guest = new Shopper(ctx.sandbox.urls.api)
   expect(await guest.post(`${U}/favorite-product-list`, { productId: 0 })).toMatchObject({ hasError: true })
-  const stale = new Shopper(sandbox.urls.api)
+  const stale = new Shopper(ctx.sandbox.urls.api)
   stale.token = "no-such-token"
   expect((await stale.call("POST", `${U}/favorite-product-add`, { productId: 1002 })).status).toBe(401)
 })
 
 test("a store-only product cannot be tracked, an unknown one not listed", async () => {
-  const member = new Shopper(sandbox.urls.api).signInAs(42)
+  const member = new Shopper(ctx.sandbox.urls.api).signInAs(42)
   expect((await member.post(`${U}/product-price-follow-up`, { productId: 2030 })).hasError).toBe(true)
   expect((await member.post(`${U}/favorite-product-add`, { productId: 123 })).hasError).toBe(true)
 })

@@ -1,5 +1,6 @@
 import { getState } from "../state"
 import { newToken } from "../session"
+import { startSandbox, type RunningSandbox } from "../server"
 
 /**
  * A tiny shopper for the sandbox tests: keeps the gateway session the API hands out, as the app does, and
@@ -47,3 +48,17 @@ export class Shopper {
 }
 
 export type Envelope<T = any> = { hasError: boolean; message: string | null; data: T }
+
+/** One sandbox per test file, reset before each test, with a fresh guest shopper on it. */
+export function withShopper() {
+  const holder: { sandbox: RunningSandbox; shop: Shopper } = {} as never
+  beforeAll(async () => {
+    holder.sandbox = await startSandbox({ basePort: 0 })
+  })
+  afterAll(() => holder.sandbox.close())
+  beforeEach(async () => {
+    await fetch(`${holder.sandbox.urls.api}__sandbox/reset`, { method: "POST" })
+    holder.shop = new Shopper(holder.sandbox.urls.api)
+  })
+  return holder
+}
