@@ -1,6 +1,7 @@
 import type { MemberRecord, UserAddress } from "./members"
 import { distanceSalesAgreementHtml, type AgreementParty } from "./legalTexts"
-import { kurus, usDateTime } from "./memberSeed"
+import { usDateTime } from "./usDateTime"
+import { round2 } from "./seeded"
 import { productById } from "./products"
 
 /**
@@ -56,11 +57,11 @@ export function addressText(a: UserAddress): string {
 }
 
 export function grossTotal(order: OrderRecord): number {
-  return kurus(order.lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0))
+  return round2(order.lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0))
 }
 
 export function orderTotal(order: OrderRecord): number {
-  return kurus(
+  return round2(
     grossTotal(order) +
       order.shippingTotal -
       order.discountPrice -
@@ -70,7 +71,7 @@ export function orderTotal(order: OrderRecord): number {
 }
 
 export function paidAmount(order: OrderRecord): number {
-  return kurus(order.partialPayments.reduce((sum, p) => sum + p.amount, 0))
+  return round2(order.partialPayments.reduce((sum, p) => sum + p.amount, 0))
 }
 
 export function agreementParty(member: MemberRecord, ship: UserAddress, bill: UserAddress): AgreementParty {
@@ -89,7 +90,7 @@ export function orderAgreementHtml(order: OrderRecord, party: AgreementParty): s
       name: l.productName,
       quantity: l.quantity,
       salePrice: l.unitPrice,
-      netTotal: kurus(l.unitPrice * l.quantity),
+      netTotal: round2(l.unitPrice * l.quantity),
       image: l.image,
     })),
     cargoName: order.cargoCompanyName,
@@ -266,7 +267,7 @@ export function orderListItem(order: OrderRecord, picture: Address) {
     product: order.lines.map((l) => ({
       productName: l.productName,
       smallImageUrl: picture(l.image),
-      brutTotal: kurus(l.unitPrice * l.quantity),
+      brutTotal: round2(l.unitPrice * l.quantity),
     })),
   }
 }
@@ -306,7 +307,7 @@ export function orderDetail(order: OrderRecord, picture: Address) {
       productName: l.productName,
       smallImageUrl: picture(l.image),
       quantity: l.quantity,
-      netTotal: kurus(l.unitPrice * l.quantity),
+      netTotal: round2(l.unitPrice * l.quantity),
     })),
     totalPrice: total,
     totalPriceWithoutProm: grossTotal(order),
@@ -330,12 +331,12 @@ export function partialPaymentInfo(order: OrderRecord) {
     orderNumber: order.orderNumber,
     totalAmount: total,
     paidAmount: paid,
-    pendingPaymentAmount: kurus(Math.max(0, total - paid)),
-    comissionAmount: kurus(order.partialPayments.reduce((s, p) => s + p.commissionAmount, 0)),
+    pendingPaymentAmount: round2(Math.max(0, total - paid)),
+    comissionAmount: round2(order.partialPayments.reduce((s, p) => s + p.commissionAmount, 0)),
     currency: "TL",
     refundables: order.partialPayments.map((p) => ({
       bankName: p.bankName,
-      totalAmount: kurus(p.amount + p.commissionAmount),
+      totalAmount: round2(p.amount + p.commissionAmount),
       commissionAmount: p.commissionAmount,
       transactionId: p.transactionId,
     })),

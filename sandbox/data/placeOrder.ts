@@ -16,7 +16,7 @@ import {
   transferAccounts,
   type CargoOption,
 } from "./payments"
-import { kurus } from "./memberSeed"
+import { round2 } from "./seeded"
 
 /**
  * Checks a checkout choice against the member's addresses, the delivery methods of the shipping address and
@@ -103,7 +103,7 @@ export function placeOrder(
       unitPrice: l.salePrice,
     })),
     shippingTotal: resolved.cargo.price,
-    discountPrice: kurus(
+    discountPrice: round2(
       Math.max(
         0,
         resolved.basket.lines.reduce((s, l) => s + l.salePrice * l.quantity, 0) - resolved.basket.netTotal,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 import { memberById, membersState, type PendingPayment } from "../data/members"
 import { placeOrder, resolveCheckout } from "../data/placeOrder"
 import { orderTotal, paidAmount } from "../data/memberOrders"
-import { kurus } from "../data/memberSeed"
+import { round2 } from "../data/seeded"
 import { creditCardPaymentMethod } from "../data/payments"
 import { text } from "./memberGuard"
 
@@ -52,7 +52,7 @@ function livePayment(id: unknown): PendingPayment | undefined {
 
 function challengePage(payment: PendingPayment): string {
   const plan = payment.installmentCount > 1 ? `${payment.installmentCount} Taksit` : "Tek Çekim"
-  const total = kurus(payment.amount + payment.commission)
+  const total = round2(payment.amount + payment.commission)
   const row = (label: string, value: string) =>
     `<tr><td style="color:#666;padding:4px 12px 4px 0">${label}</td><td><b>${escapeHtml(value)}</b></td></tr>`
   return (
@@ -151,7 +151,7 @@ function settle(payment: PendingPayment, approved: boolean): string {
   )
   if (!order)
     return result({ IsSuccess: false, IsCompleted: true, Message: "Sipariş bulunamadı.", DocNo: "" })
-  const pending = kurus(orderTotal(order) - paidAmount(order))
+  const pending = round2(orderTotal(order) - paidAmount(order))
   if (payment.amount > pending + 0.001) {
     return result({
       IsSuccess: false,
@@ -166,7 +166,7 @@ function settle(payment: PendingPayment, approved: boolean): string {
     amount: payment.amount,
     commissionAmount: payment.commission,
   })
-  if (kurus(orderTotal(order) - paidAmount(order)) <= 0) {
+  if (round2(orderTotal(order) - paidAmount(order)) <= 0) {
     order.status = "Preparing"
     order.customStatus = "Siparişiniz Hazırlanıyor"
   }

@@ -9,7 +9,7 @@ import {
   type AgreementParty,
 } from "../data/legalTexts"
 import { addressText } from "../data/memberOrders"
-import { kurus } from "../data/memberSeed"
+import { round2 } from "../data/seeded"
 import {
   addressOf,
   cargoFor,
@@ -242,7 +242,7 @@ export async function checkoutRoutes(app: FastifyInstance) {
       kind: "checkout",
       memberId: member.userId,
       amount: resolved.amount,
-      commission: kurus(plan.totalPrice - resolved.amount),
+      commission: round2(plan.totalPrice - resolved.amount),
       maskedCard: maskCard(text(body.creditCardNo)),
       holderName: text(body.fullName).trim(),
       bankId: card.programme.bankId,

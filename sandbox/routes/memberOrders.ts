@@ -10,7 +10,7 @@ import {
   partialPaymentInfo,
   type OrderRecord,
 } from "../data/memberOrders"
-import { kurus } from "../data/memberSeed"
+import { round2 } from "../data/seeded"
 import { createPendingPayment } from "../data/placeOrder"
 import { installmentGroupFor, maskCard, planOf, programmeOf } from "../data/payments"
 import { num, requireMember, text } from "./memberGuard"
@@ -32,7 +32,7 @@ function partialOrder(member: MemberRecord, orderId: number): OrderRecord | stri
   return order
 }
 
-const pendingOf = (order: OrderRecord) => kurus(Math.max(0, orderTotal(order) - paidAmount(order)))
+const pendingOf = (order: OrderRecord) => round2(Math.max(0, orderTotal(order) - paidAmount(order)))
 
 export async function memberOrderRoutes(app: FastifyInstance) {
   app.get(`${ORDER}/orders`, async (req, reply) => {
@@ -88,7 +88,7 @@ export async function memberOrderRoutes(app: FastifyInstance) {
     const body = bodyOf(req)
     const order = partialOrder(member, num(body.orderId))
     if (typeof order === "string") return fail(order, "")
-    const amount = kurus(num(body.amountToBePaid))
+    const amount = round2(num(body.amountToBePaid))
     const pending = pendingOf(order)
     if (!(amount > 0)) return fail("Lütfen ödemek istediğiniz tutarı giriniz.", "")
     if (amount > pending + 0.001) return fail("Ödeme tutarı kalan tutardan büyük olamaz.", "")
@@ -106,7 +106,7 @@ export async function memberOrderRoutes(app: FastifyInstance) {
       memberId: member.userId,
       orderId: order.orderId,
       amount,
-      commission: kurus(plan.totalPrice - amount),
+      commission: round2(plan.totalPrice - amount),
       maskedCard: maskCard(text(body.creditCardNo)),
       holderName: text(body.holderName).trim(),
       bankId: card.programme.bankId,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify"
 import { membersState } from "../data/members"
 import { orderTotal, paidAmount } from "../data/memberOrders"
-import { kurus } from "../data/memberSeed"
+import { round2 } from "../data/seeded"
 import { createPendingPayment } from "../data/placeOrder"
 import { maskCard, planOf } from "../data/payments"
 import { PAYMENT_SITE_PATH, TECHNICAL_SERVICE_PATH } from "../data/serviceKeys"
@@ -65,8 +65,8 @@ export async function serviceSiteRoutes(app: FastifyInstance) {
     const again = (error: string) => send(reply, paymentForm(values, error))
     const order = membersState().orders.find((o) => o.orderNumber === values.orderNo)
     if (!order || !order.partialPayment) return again("Ödemesi bekleyen bir sipariş bulunamadı.")
-    const pending = kurus(orderTotal(order) - paidAmount(order))
-    const amount = kurus(num(values.amount.replace(/\./g, "").replace(",", ".")))
+    const pending = round2(orderTotal(order) - paidAmount(order))
+    const amount = round2(num(values.amount.replace(/\./g, "").replace(",", ".")))
     if (!(amount > 0) || amount > pending + 0.001)
       return again(`Tutar 0'dan büyük ve en fazla ${pending.toLocaleString("tr-TR")} TL olmalıdır.`)
     const [month, year] = values.expiry.split("/").map((p) => num(p))
@@ -85,7 +85,7 @@ export async function serviceSiteRoutes(app: FastifyInstance) {
       memberId: order.memberId,
       orderId: order.orderId,
       amount,
-      commission: kurus(plan.totalPrice - amount),
+      commission: round2(plan.totalPrice - amount),
       maskedCard: maskCard(values.cardNumber),
       holderName: values.holderName.trim(),
       bankId: card.programme.bankId,
