@@ -12,6 +12,7 @@ import { LoginScreen } from "../login/LoginScreen"
 import { MyPermissionsScreen } from "../myPermissions/MyPermissionsScreen"
 import { OnBoardingScreen } from "../onBoarding/OnBoardingScreen"
 import { RecoverPasswordScreen } from "../recoverPassword/RecoverPasswordScreen"
+import { WelcomeScreen } from "../welcome/WelcomeScreen"
 
 const Stack = createNativeStackNavigator()
 
@@ -22,7 +23,6 @@ function named(name: string): ComponentType {
 }
 
 const MainStand = named("Main")
-const WelcomeStand = named("Welcome")
 const PreviousStand = named("Previous")
 
 const screens: Record<string, ComponentType> = {
@@ -31,7 +31,7 @@ const screens: Record<string, ComponentType> = {
   Login: LoginScreen,
   RecoverPassword: RecoverPasswordScreen,
   MyPermissions: MyPermissionsScreen,
-  Welcome: WelcomeStand,
+  Welcome: WelcomeScreen,
   Main: MainStand,
 }
 

@@ -143,6 +143,58 @@ describe("the sign-in tab", () => {
   })
 })
 
+describe("the social sign-in road", () => {
+  test("an Apple sign-in posts the payload, goes back and then logs the sign-up as appleLogin", async () => {
+    const appleLogin = jest
+      .spyOn(api, "appleLogin")
+      .mockResolvedValue({ token: "t", expiration: "2099-01-01" })
+    await showLogin()
+    fireEvent.press(screen.getByLabelText("login with an Apple account"))
+    await settle()
+    expect(appleLogin.mock.calls[0][0]).toMatchObject({ id_token: "sandbox-apple-user-0001", Key: "android" })
+    await waitFor(() => expect(currentRoute()).toBe("Previous"))
+    expect(signUpEvents()).toEqual([{ type: "logEvent", name: "sign_up", params: { method: "appleLogin" } }])
+  })
+
+  test("a refused Facebook sign-in shows its message and stays", async () => {
+    jest.spyOn(api, "facebookLogin").mockResolvedValue({ errorMessage: "Facebook hesabınız doğrulanamadı." })
+    const getUser = jest.spyOn(api, "getUser")
+    await showLogin()
+    fireEvent.press(screen.getByLabelText("login with a Facebook account"))
+    await settle()
+    expect(await screen.findByText("Facebook hesabınız doğrulanamadı.")).toBeTruthy()
+    expect(currentRoute()).toBe("Login")
+    expect(getUser).not.toHaveBeenCalled()
+  })
+
+  test("when the member's details cannot be read after a social sign-in, the screen is still left", async () => {
+    jest.spyOn(api, "facebookLogin").mockResolvedValue({ token: "t", expiration: "2099-01-01" })
+    jest.spyOn(api, "getUser").mockResolvedValue({ errorMessage: "Üye bilgileri alınamadı." })
+    await showLogin()
+    fireEvent.press(screen.getByLabelText("login with a Facebook account"))
+    await settle()
+    expect(await screen.findByText("Üye bilgileri alınamadı.")).toBeTruthy()
+    await waitFor(() => expect(currentRoute()).toBe("Previous"))
+    expect(signUpEvents()).toEqual([
+      { type: "logEvent", name: "sign_up", params: { method: "facebookLogin" } },
+    ])
+  })
+})
+
+describe("the consent sentence", () => {
+  test("each link opens the sheet with its text, and the other link replaces it", async () => {
+    await showLogin()
+    expect(screen.queryByText(/^4\.19\./m)).toBeNull()
+    fireEvent.press(screen.getByText("Üyelik Sözleşmesi"))
+    await settle(1)
+    expect(screen.getByText(/ÜYELİK SÖZLEŞMESİ/)).toBeTruthy()
+    fireEvent.press(screen.getByText("Aydınlatma Metni"))
+    await settle(1)
+    expect(screen.getByText("Kişisel Verilerin Korunması ve İşlenmesi Aydınlatma Metni")).toBeTruthy()
+    expect(screen.queryByText(/ÜYELİK SÖZLEŞMESİ/)).toBeNull()
+  })
+})
+
 describe("the tabs", () => {
   test("signUp first shows the sign-in tab, then the registration tab", async () => {
     renderMembership([{ name: "Previous" }, { name: "Login", params: { signUp: true } }])
