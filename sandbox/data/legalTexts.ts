@@ -1,3 +1,6 @@
+import { escapeHtml } from "./escapeHtml"
+import { liraText } from "./liraText"
+
 /**
  * The distance sales agreement and the preliminary information form, filled in with the member's data,
  * in the web shop's markup (basket rows, approval link and its own style block).
@@ -27,23 +30,13 @@ export interface AgreementTerms {
   date: string
 }
 
-function escapeHtml(text: string) {
-  return text.replace(
-    /[<>&"']/g,
-    (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c]!,
-  )
-}
-
-const money = (n: number) =>
-  `${n.toLocaleString("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })} TL`
-
 function basketTable(terms: AgreementTerms): string {
   const rows = terms.lines
     .map(
       (line) =>
         `<tr class="sepetListe"><td class="urunResmi"><img src="${escapeHtml(line.image)}" width="60"/></td>` +
         `<td class="urunAdi">${escapeHtml(line.name)}</td><td class="urunAdet">${line.quantity}</td>` +
-        `<td class="satBrFiyat">${money(line.salePrice)}</td><td class="netFiyat">${money(line.netTotal)}</td></tr>`,
+        `<td class="satBrFiyat">${liraText(line.salePrice)}</td><td class="netFiyat">${liraText(line.netTotal)}</td></tr>`,
     )
     .join("")
   return (
@@ -81,9 +74,9 @@ export function distanceSalesAgreementHtml(party: AgreementParty, terms: Agreeme
     "hükümleri gereğince tarafların hak ve yükümlülüklerinin saptanmasıdır.</p>" +
     "<p><b>3. SÖZLEŞME KONUSU ÜRÜNLER</b></p>" +
     basketTable(terms) +
-    `<p>Kargo: ${escapeHtml(terms.cargoName.trim())} (${terms.cargoPrice > 0 ? money(terms.cargoPrice) : "Ücretsiz"})</p>` +
+    `<p>Kargo: ${escapeHtml(terms.cargoName.trim())} (${terms.cargoPrice > 0 ? liraText(terms.cargoPrice) : "Ücretsiz"})</p>` +
     `<p>Ödeme Şekli: ${escapeHtml(terms.paymentText)}</p>` +
-    `<p>Toplam Tutar (KDV Dahil): ${money(terms.total)}</p>` +
+    `<p>Toplam Tutar (KDV Dahil): ${liraText(terms.total)}</p>` +
     "<p><b>4. CAYMA HAKKI</b></p>" +
     "<p>ALICI, ürünün kendisine veya gösterdiği adresteki kişiye teslim tarihinden itibaren 14 (on dört) gün " +
     "içinde hiçbir gerekçe göstermeksizin ve cezai şart ödemeksizin sözleşmeden cayma hakkına sahiptir.</p>" +
@@ -103,7 +96,7 @@ export function preliminaryInformationHtml(party: AgreementParty, terms: Agreeme
     "aşağıda yer almaktadır. Ürünler en geç 30 gün içinde teslim edilir.</p>" +
     basketTable(terms) +
     `<p>Ödeme Şekli: ${escapeHtml(terms.paymentText)}</p>` +
-    `<p>Toplam Tutar (KDV Dahil): ${money(terms.total)}</p>` +
+    `<p>Toplam Tutar (KDV Dahil): ${liraText(terms.total)}</p>` +
     "<p>ALICI, 14 gün içinde cayma hakkını kullanabilir; bedel iade talebinin ulaşmasından itibaren 14 iş " +
     "günü içinde iade edilir.</p>" +
     "</div>"

@@ -5,6 +5,8 @@ import { orderTotal, paidAmount } from "../data/memberOrders"
 import { round2 } from "../data/seeded"
 import { creditCardPaymentMethod } from "../data/payments"
 import { text } from "./memberGuard"
+import { escapeHtml } from "../data/escapeHtml"
+import { liraText } from "../data/liraText"
 
 /**
  * The bank's 3-D Secure pages on the web host. The page that get-pos-html answers posts to
@@ -19,16 +21,6 @@ export interface Payment3dResult {
   Message: string
   DocNo: string
 }
-
-function escapeHtml(text: string) {
-  return text.replace(
-    /[<>&"']/g,
-    (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c]!,
-  )
-}
-
-const money = (n: number) =>
-  `${n.toLocaleString("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })} TL`
 
 /** The entry page: a form that carries only the payment's id and sends itself to the bank. */
 export function entryPageHtml(webBase: string, paymentId: string): string {
@@ -64,7 +56,7 @@ function challengePage(payment: PendingPayment): string {
     "<p>Lütfen aşağıdaki alışverişi onaylayınız.</p>" +
     "<table>" +
     row("İşyeri", "Brivolt Bilgisayar A.Ş.") +
-    row("Tutar", money(total)) +
+    row("Tutar", liraText(total)) +
     row("Taksit", plan) +
     row("Kart", payment.maskedCard) +
     row("Kart Sahibi", payment.holderName) +

@@ -7,18 +7,12 @@ import { maskCard, planOf } from "../data/payments"
 import { PAYMENT_SITE_PATH, TECHNICAL_SERVICE_PATH } from "../data/serviceKeys"
 import { cardProblem } from "./checkout"
 import { num, text } from "./memberGuard"
+import { escapeHtml } from "../data/escapeHtml"
 
 /**
  * Two of the maker's sites that the app opens in its in-app browser, on the web host: the payment site's page
  * for paying an order without signing in (through the same 3-D pages), and the technical-service form.
  */
-function escapeHtml(value: string) {
-  return value.replace(
-    /[<>&"']/g,
-    (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c]!,
-  )
-}
-
 const page = (title: string, body: string) =>
   '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
   `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;background:#f4f5f7;color:#222;margin:0;padding:16px}` +
