@@ -90,6 +90,15 @@ const outlined = (color: string): ViewStyle => ({
   backgroundColor: "transparent",
 })
 const transparent: ViewStyle = { backgroundColor: "transparent" }
+/** Ghost and link buttons have no fill, pressed or not. */
+const $bareFrames: Record<`${"ghost" | "link"}_${ButtonColors}`, ViewStyle> = {
+  ghost_primary: transparent,
+  ghost_secondary: transparent,
+  ghost_neutral: transparent,
+  link_primary: transparent,
+  link_secondary: transparent,
+  link_neutral: transparent,
+}
 
 const $frames: Record<LookKey, ViewStyle> = {
   default_primary: outlined(palette.primary400),
@@ -98,12 +107,7 @@ const $frames: Record<LookKey, ViewStyle> = {
   filled_primary: { backgroundColor: palette.primary400 },
   filled_secondary: { backgroundColor: palette.secondary400 },
   filled_neutral: { backgroundColor: palette.neutral100 },
-  ghost_primary: transparent,
-  ghost_secondary: transparent,
-  ghost_neutral: transparent,
-  link_primary: transparent,
-  link_secondary: transparent,
-  link_neutral: transparent,
+  ...$bareFrames,
 }
 
 const $pressedFrames: Record<LookKey, ViewStyle> = {
@@ -113,12 +117,7 @@ const $pressedFrames: Record<LookKey, ViewStyle> = {
   filled_primary: { backgroundColor: palette.primary500 },
   filled_secondary: { backgroundColor: palette.secondary500 },
   filled_neutral: { backgroundColor: palette.neutral300 },
-  ghost_primary: transparent,
-  ghost_secondary: transparent,
-  ghost_neutral: transparent,
-  link_primary: transparent,
-  link_secondary: transparent,
-  link_neutral: transparent,
+  ...$bareFrames,
 }
 
 const $labelColors: Record<LookKey, TextStyle> = {
