@@ -225,7 +225,9 @@ describe("store pickup", () => {
   test("a store choice sends the form's addresses and method", async () => {
     resetAddressStore(5002, 5003)
     await openPickup({ initialValues: { shipAddressId: 5002, billAddressId: 5003, paymentMethod: 21 } })
-    fireEvent.press(await screen.findByTestId("cargo-1"))
+    // The shipment rows share their test ids with the store rows: press once the stores are drawn.
+    await screen.findByText("Brivolt Kadıköy Mağaza")
+    fireEvent.press(screen.getByTestId("cargo-1"))
     await waitFor(() => expect(formProbe.values.cargoId).toBe(19))
     expect(setCart).toHaveBeenCalledWith({
       cargoId: 19,
