@@ -1,13 +1,11 @@
 import { useEffect } from "react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useNavigation } from "@react-navigation/native"
-import { View, type ViewStyle } from "react-native"
+import { View } from "react-native"
 import { subscribeHardwareBack } from "../../platform/hardwareBack"
-import { Button } from "../components/Button"
 import { deviceHeight } from "../components/deviceSize"
-import { Screen } from "../components/Screen"
-import { Text } from "../components/Text"
-import { colors, spacing } from "../theme"
+import { NoticeScreen } from "../components/NoticeScreen"
+import { colors } from "../theme"
 import { useCheckInternetConnection } from "./useCheckInternetConnection"
 
 const { palette } = colors
@@ -33,42 +31,22 @@ export function NetworkErrorScreen() {
   }
 
   return (
-    <Screen preset="fixed" safeAreaTopEdge safeAreaBottomEdge contentContainerStyle={$content}>
-      <View style={$topRow}>
-        <Text text="Bağlantı Hatası" size="md" weight="semiBold" />
-      </View>
-      <View style={$middle}>
-        <View style={$badge}>
+    <NoticeScreen
+      title={{ text: "Bağlantı Hatası" }}
+      badge={
+        <>
           <MaterialIcons name="wifi" size={70} color={palette.primary400} />
           <MaterialIcons name="brightness-1" size={35} color={palette.neutral100} style={$dot} />
           <MaterialIcons name="remove-circle" size={50} color={palette.orange} style={$mark} />
-        </View>
-        <Text
-          text="İnternet bağlantınız bulunmuyor"
-          preset="heading"
-          size="xl"
-          weight="bold"
-          textAlign="center"
-          style={{ marginVertical: spacing.medium }}
-        />
-        <View style={{ height: deviceHeight / 4 }} />
-      </View>
-      <Button preset="filled" color="primary" text="TEKRAR DENE" textStyle={$upper} onPress={retry} />
-    </Screen>
+        </>
+      }
+      message={{ text: "İnternet bağlantınız bulunmuyor" }}
+      belowMessage={<View style={{ height: deviceHeight / 4 }} />}
+      buttonText="TEKRAR DENE"
+      onPress={retry}
+    />
   )
 }
 
-const $content: ViewStyle = { flex: 1, padding: spacing.medium }
-const $topRow: ViewStyle = { height: 40, flexDirection: "row", alignItems: "center" }
-const $middle: ViewStyle = { flex: 1, justifyContent: "center", alignItems: "center" }
-const $badge: ViewStyle = {
-  width: 100,
-  height: 100,
-  borderRadius: 80,
-  backgroundColor: palette.neutral700,
-  justifyContent: "center",
-  alignItems: "center",
-}
 const $dot = { position: "absolute", right: -3, top: -2 } as const
 const $mark = { position: "absolute", right: -10, top: -10, zIndex: 2 } as const
-const $upper = { textTransform: "uppercase" } as const

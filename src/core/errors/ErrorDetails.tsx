@@ -1,12 +1,9 @@
 import { useEffect, type ErrorInfo } from "react"
 import AntDesign from "@expo/vector-icons/AntDesign"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { View, type ViewStyle } from "react-native"
 import { useGtm } from "../analytics"
-import { Button } from "../components/Button"
-import { Screen } from "../components/Screen"
-import { Text } from "../components/Text"
-import { colors, spacing } from "../theme"
+import { NoticeScreen } from "../components/NoticeScreen"
+import { colors } from "../theme"
 
 const { palette } = colors
 
@@ -32,9 +29,9 @@ export function ErrorDetails({ error, onReset }: ErrorDetailsProps) {
   }, [])
 
   return (
-    <Screen preset="fixed" safeAreaTopEdge safeAreaBottomEdge contentContainerStyle={$content}>
-      <View style={$topRow}>
-        <Text tx="errorScreen.title" size="md" weight="semiBold" />
+    <NoticeScreen
+      title={{ tx: "errorScreen.title" }}
+      titleAccessory={
         <AntDesign
           name="close"
           size={18}
@@ -42,42 +39,14 @@ export function ErrorDetails({ error, onReset }: ErrorDetailsProps) {
           onPress={onReset}
           accessibilityLabel="close"
         />
-      </View>
-      <View style={$middle}>
-        <View style={$badge}>
-          <MaterialIcons name="error-outline" size={70} color={palette.angry500} />
-        </View>
-        <Text
-          tx="errorScreen.tryLater"
-          preset="heading"
-          size="xl"
-          weight="bold"
-          textAlign="center"
-          style={{ marginVertical: spacing.medium }}
-        />
-      </View>
-      <Button preset="filled" color="primary" text="ANASAYFAYA GİT" textStyle={$upper} onPress={onReset} />
-    </Screen>
+      }
+      badge={<MaterialIcons name="error-outline" size={70} color={palette.angry500} />}
+      message={{ tx: "errorScreen.tryLater" }}
+      buttonText="ANASAYFAYA GİT"
+      onPress={onReset}
+    />
   )
 }
 
 /** The error screen under its other name. */
 export const ErrorScreen = ErrorDetails
-
-const $content: ViewStyle = { flex: 1, padding: spacing.medium }
-const $topRow: ViewStyle = {
-  height: 40,
-  flexDirection: "row",
-  justifyContent: "space-between",
-  alignItems: "center",
-}
-const $middle: ViewStyle = { flex: 1, justifyContent: "center", alignItems: "center" }
-const $badge: ViewStyle = {
-  width: 100,
-  height: 100,
-  borderRadius: 80,
-  backgroundColor: palette.neutral700,
-  justifyContent: "center",
-  alignItems: "center",
-}
-const $upper = { textTransform: "uppercase" } as const
