@@ -42,6 +42,11 @@ export async function addToBasket(token: string, productId: number) {
 
 type NavigationHooks = { navigate: (name: string, params?: object) => void; currentRoute: () => string }
 
+/** The route the app's navigator shows now (undefined until it is ready). */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window.__app?.navigation as NavigationHooks | undefined)?.currentRoute())
+}
+
 /** Opens a route through the app's own navigator once it is ready. */
 export async function openRoute(page: Page, name: string, params?: object) {
   await page.waitForFunction(
