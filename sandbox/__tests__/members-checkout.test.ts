@@ -26,20 +26,25 @@ const card = (creditCardNo: string, extra: object = {}) => ({
   ...extra,
 })
 
-async function fillBasketAndChoose(choice: object = {}) {
+/** Signs in, puts the mouse (2001) in the basket and posts the checkout choice; gives set-cart's answer. */
+async function setCartWithBasket(choice: object = {}) {
   await ctx.client.signIn()
   await ctx.client.post("ecommerce-api/v1/basket/basket-add", {
     productId: "2001",
     customizeSet: [],
     quantity: 1,
   })
-  const answer = await ctx.client.post(`${PAYMENT}/set-cart`, {
+  return ctx.client.post(`${PAYMENT}/set-cart`, {
     paymentId: 9,
     shipAddressId: 5001,
     billAddressId: 5001,
     cargoId: 3,
     ...choice,
   })
+}
+
+async function fillBasketAndChoose(choice: object = {}) {
+  const answer = await setCartWithBasket(choice)
   expect(answer.body.hasError).toBe(false)
 }
 
@@ -106,19 +111,7 @@ describe("set-cart", () => {
     ],
     ["an unknown payment method", { paymentId: 4 }, "Geçersiz ödeme yöntemi."],
   ])("refuses %s", async (_name, change, message) => {
-    await ctx.client.signIn()
-    await ctx.client.post("ecommerce-api/v1/basket/basket-add", {
-      productId: "2001",
-      customizeSet: [],
-      quantity: 1,
-    })
-    const answer = await ctx.client.post(`${PAYMENT}/set-cart`, {
-      paymentId: 9,
-      shipAddressId: 5001,
-      billAddressId: 5001,
-      cargoId: 3,
-      ...change,
-    })
+    const answer = await setCartWithBasket(change)
     expect(answer.body).toMatchObject({ hasError: true, message })
   })
 
