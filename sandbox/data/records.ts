@@ -135,6 +135,20 @@ export function productDetail(product: Product) {
   }
 }
 
+/** Price, stock and default options, as the favourites and price-track lists give them. */
+function saleFields(product: Product) {
+  return {
+    listPrice: product.listPrice,
+    salePrice: product.salePrice,
+    discountRate: product.discountRate,
+    currency: "TRY",
+    stockQty: product.stockQty,
+    hasStock: hasStockOf(product),
+    stockStatus: product.stockStatus,
+    customizeSet: product.config ? defaultGroupRecords(product) : [],
+  }
+}
+
 export function favouriteRecord(product: Product) {
   const { commentPoint, commentCount } = ratingOf(product)
   return {
@@ -147,14 +161,7 @@ export function favouriteRecord(product: Product) {
     productTypes: product.types,
     commentPoint,
     commentCount,
-    listPrice: product.listPrice,
-    salePrice: product.salePrice,
-    discountRate: product.discountRate,
-    currency: "TRY",
-    stockQty: product.stockQty,
-    hasStock: hasStockOf(product),
-    stockStatus: product.stockStatus,
-    customizeSet: product.config ? defaultGroupRecords(product) : [],
+    ...saleFields(product),
   }
 }
 
@@ -164,13 +171,6 @@ export function trackedRecord(product: Product) {
     shortName: product.shortName,
     name: product.name,
     smallImageUrl: mainImage(product).SmallImageUrl,
-    listPrice: product.listPrice,
-    salePrice: product.salePrice,
-    discountRate: product.discountRate,
-    currency: "TRY",
-    stockQty: product.stockQty,
-    hasStock: hasStockOf(product),
-    stockStatus: product.stockStatus,
-    customizeSet: product.config ? defaultGroupRecords(product) : [],
+    ...saleFields(product),
   }
 }
