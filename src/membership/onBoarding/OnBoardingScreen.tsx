@@ -1,6 +1,15 @@
 import { MaterialIcons } from "@expo/vector-icons"
 import { useEffect, useRef, useState } from "react"
-import { FlatList, Image, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native"
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 import { Easing, useSharedValue, withTiming } from "react-native-reanimated"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Button, deviceWidth, Icon, Text } from "../../core/components"
@@ -29,6 +38,7 @@ export function OnBoardingScreen() {
   const video = useRef<IntroVideoHandle>(null)
   const list = useRef<FlatList>(null)
   const started = useRef(false)
+  const [height, setHeight] = useState(0)
 
   useEffect(() => {
     // Seen once is enough: the next start opens the shop.
@@ -55,7 +65,7 @@ export function OnBoardingScreen() {
   }
 
   return (
-    <View style={$root}>
+    <View style={$root} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       {step === 0 ? (
         <>
           <IntroVideo
@@ -77,7 +87,7 @@ export function OnBoardingScreen() {
           <ProgressBar fillWidth={fillWidth} eyeOffset={eyeOffset} />
         </>
       ) : (
-        <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={background} resizeMode="cover" style={$cover} />
       )}
       <FlatList
         ref={list}
@@ -90,7 +100,7 @@ export function OnBoardingScreen() {
         style={$list}
         contentContainerStyle={$listContent}
         renderItem={({ item, index }) => (
-          <View style={$slide}>
+          <View style={[$slide, height ? { height } : null]}>
             <View style={$column}>
               <Text preset="heading" tx={item.titleTx} style={$title} />
               <Text preset="paragraph" tx={item.descriptionTx} style={$description} />
@@ -150,6 +160,7 @@ export function OnBoardingScreen() {
 }
 
 const $root: ViewStyle = { flex: 1, backgroundColor: colors.background }
+const $cover: ImageStyle = { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" }
 const $mute: ViewStyle = { position: "absolute", right: 20, zIndex: 2 }
 const $list: ViewStyle = { flex: 1 }
 const $listContent: ViewStyle = { flexGrow: 1 }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native"
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 import Animated, { FadeInDown } from "react-native-reanimated"
 import { Button, Icon, Text } from "../../core/components"
 import { navigate } from "../../core/navigation"
@@ -19,7 +19,7 @@ function entrance(delay: number) {
 export function WelcomeScreen() {
   return (
     <View style={$root}>
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={$cover} />
       <View style={$column}>
         <View style={$upper}>
           <Animated.View entering={entrance(entranceDelays.icon)}>
@@ -50,6 +50,7 @@ export function WelcomeScreen() {
 }
 
 const $root: ViewStyle = { flex: 1 }
+const $cover: ImageStyle = { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" }
 const $column: ViewStyle = { flex: 1, padding: spacing.medium }
 const $upper: ViewStyle = { height: "77%", paddingTop: spacing.huge, alignItems: "center" }
 const $lower: ViewStyle = { height: "23%", justifyContent: "center", alignItems: "center" }
