@@ -57,6 +57,17 @@ test.describe("with the onboarding seen", () => {
       .toMatchObject({ userStore: { email: "test@brivolt.com.tr", firstName: "Elif" } })
   })
 
+  test("Sign in with Apple signs in the sandbox's Apple member", async ({ page }) => {
+    await page.goto("/")
+    await page.getByTestId("myAccountTab").click()
+    await goTo(page, "Login")
+    await page.getByLabel("login with an Apple account").click()
+    await expect.poll(() => currentRoute(page)).toBe("MyAccount")
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}"))
+      .toMatchObject({ userStore: { email: "apple@brivolt.com.tr" } })
+  })
+
   test("a wrong password shows the server's message and stays signed out", async ({ page }) => {
     await page.goto("/")
     await goTo(page, "Login")
