@@ -7,6 +7,7 @@ import { useApp } from "../context"
 import { navigate } from "../navigation/navigationUtilities"
 import { useStores } from "../stores"
 import { useToast } from "../toast"
+import { failureToast, thrownErrorToast } from "../toast/failureToast"
 import { useObservedValue } from "./useObservedValue"
 
 export const favoritesQueryKey = ["favorites"] as const
@@ -51,16 +52,12 @@ export function useFavorite(productId?: number) {
       }
       // A refused change is told as such, never as a success.
       if (!answer || answer.hasError) {
-        toast.error(answer?.message ? { title: answer.message } : { titleTx: "errorScreen.tryLater" })
+        toast.error(failureToast(answer?.message))
       } else {
         toast.success({ titleTx: removing ? "productCard.removedFavorite" : "productCard.addedFavorite" })
       }
     } catch (error) {
-      toast.error(
-        error instanceof Error && error.message
-          ? { title: error.message }
-          : { titleTx: "errorScreen.tryLater" },
-      )
+      toast.error(thrownErrorToast(error))
     } finally {
       void queryClient.invalidateQueries({ queryKey: favoritesQueryKey })
       setPageLoading?.(false)

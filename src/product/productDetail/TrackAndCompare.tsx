@@ -9,6 +9,7 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { useToast } from "../../core/toast"
+import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
 import { useCompare } from "../../catalog/compare/useCompare"
 
 export const priceTrackListQueryKey = ["priceTrackList"] as const
@@ -48,15 +49,10 @@ export const TrackAndCompare = observer(function TrackAndCompare({
       const answer = await api.addTrackPriceList({ productId })
       await queryClient.invalidateQueries({ queryKey: priceTrackListQueryKey })
       if (!answer) return
-      if (answer.hasError)
-        toast.error(answer.message ? { title: answer.message } : { titleTx: "errorScreen.tryLater" })
+      if (answer.hasError) toast.error(failureToast(answer.message))
       else toast.success({ titleTx: "productDetail.addedPriceList" })
     } catch (error) {
-      toast.error(
-        error instanceof Error && error.message
-          ? { title: error.message }
-          : { titleTx: "errorScreen.tryLater" },
-      )
+      toast.error(thrownErrorToast(error))
     } finally {
       setTracking(false)
     }
