@@ -150,49 +150,29 @@ export function ProductList({
         </View>
       ) : null}
 
-      <BottomSheetModal
-        open={filterOpen}
-        set={setFilterOpen}
-        points={["100%"]}
-        topInset={insets.top}
-        hideDragIndicator
-        hideBackdrop
-        backgroundColor={colors.background}
-      >
-        {filterOpen ? (
-          <ProductFilter
-            open={filterOpen}
-            setOpen={setFilterOpen}
-            navigation={navigation}
-            data={firstPage?.filters}
-            itemsCount={firstPage?.itemsCount}
-            categoryId={activeCategoryId}
-            categoryName={activeCategoryName}
-            isLoading={isLoading}
-            isFetching={isFetching}
-            route={route}
-          />
-        ) : null}
-      </BottomSheetModal>
+      <FullPageSheet open={filterOpen} set={setFilterOpen} topInset={insets.top}>
+        <ProductFilter
+          open={filterOpen}
+          setOpen={setFilterOpen}
+          navigation={navigation}
+          data={firstPage?.filters}
+          itemsCount={firstPage?.itemsCount}
+          categoryId={activeCategoryId}
+          categoryName={activeCategoryName}
+          isLoading={isLoading}
+          isFetching={isFetching}
+          route={route}
+        />
+      </FullPageSheet>
 
-      <BottomSheetModal
-        open={sortOpen}
-        set={setSortOpen}
-        points={["100%"]}
-        topInset={insets.top}
-        hideDragIndicator
-        hideBackdrop
-        backgroundColor={colors.background}
-      >
-        {sortOpen ? (
-          <ProductFilterOrder
-            data={firstPage?.sorts}
-            setOpen={setSortOpen}
-            navigation={navigation}
-            route={route}
-          />
-        ) : null}
-      </BottomSheetModal>
+      <FullPageSheet open={sortOpen} set={setSortOpen} topInset={insets.top}>
+        <ProductFilterOrder
+          data={firstPage?.sorts}
+          setOpen={setSortOpen}
+          navigation={navigation}
+          route={route}
+        />
+      </FullPageSheet>
 
       <BottomSheetModal open={optionsOpen} set={setOptionsOpen} points={[390]}>
         {optionsOpen ? (
@@ -265,6 +245,33 @@ const ProductRows = memo(function ProductRows({
     />
   )
 })
+
+/** The filter and sort pages: a sheet over the whole list, drawn only while open. */
+function FullPageSheet({
+  open,
+  set,
+  topInset,
+  children,
+}: {
+  open: boolean
+  set: (open: boolean) => void
+  topInset: number
+  children: ReactElement
+}) {
+  return (
+    <BottomSheetModal
+      open={open}
+      set={set}
+      points={["100%"]}
+      topInset={topInset}
+      hideDragIndicator
+      hideBackdrop
+      backgroundColor={colors.background}
+    >
+      {open ? children : null}
+    </BottomSheetModal>
+  )
+}
 
 function FloatingButton({
   icon,
