@@ -98,6 +98,27 @@ export function cardProblem(fields: {
   return { programme }
 }
 
+/** What a pending 3-D payment keeps of the app's card form: the bank, the plan's commission, the masked card. */
+export function cardCharge(
+  programme: CardProgramme,
+  installmentId: number,
+  amount: number,
+  creditCardNo: string,
+  holderName: string,
+) {
+  const plan = planOf(programme, installmentId, amount)
+  return {
+    amount,
+    commission: round2(plan.totalPrice - amount),
+    maskedCard: maskCard(creditCardNo),
+    holderName: holderName.trim(),
+    bankId: programme.bankId,
+    bankName: programme.bankName,
+    installmentCount: plan.installmentAdditionalCount,
+    declines: Boolean(programme.declines),
+  }
+}
+
 export function cardInfoOf(programme: CardProgramme) {
   return {
     bin: programme.bin,
@@ -237,18 +258,16 @@ export async function checkoutRoutes(app: FastifyInstance) {
       return fail("Lütfen ödeme yöntemi olarak kredi kartını seçiniz.", "")
     const resolved = resolveCheckout(member, choice)
     if (typeof resolved === "string") return fail(resolved, "")
-    const plan = planOf(card.programme, num(body.installmentId), resolved.amount)
     const payment = createPendingPayment({
       kind: "checkout",
       memberId: member.userId,
-      amount: resolved.amount,
-      commission: round2(plan.totalPrice - resolved.amount),
-      maskedCard: maskCard(text(body.creditCardNo)),
-      holderName: text(body.fullName).trim(),
-      bankId: card.programme.bankId,
-      bankName: card.programme.bankName,
-      installmentCount: plan.installmentAdditionalCount,
-      declines: Boolean(card.programme.declines),
+      ...cardCharge(
+        card.programme,
+        num(body.installmentId),
+        resolved.amount,
+        text(body.creditCardNo),
+        text(body.fullName),
+      ),
       choice,
       parentOrigin: requestOrigin(req),
     })

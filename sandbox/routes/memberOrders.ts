@@ -12,9 +12,9 @@ import {
 } from "../data/memberOrders"
 import { round2 } from "../data/seeded"
 import { createPendingPayment } from "../data/placeOrder"
-import { installmentGroupFor, maskCard, planOf, programmeOf } from "../data/payments"
+import { installmentGroupFor, programmeOf } from "../data/payments"
 import { num, requireMember, text } from "./memberGuard"
-import { cardInfoOf, cardProblem, requestOrigin } from "./checkout"
+import { cardCharge, cardInfoOf, cardProblem, requestOrigin } from "./checkout"
 import { entryPageHtml } from "./bankPages"
 
 /** The member's orders, one order's detail, and paying an order in parts (with refunds of single parts). */
@@ -100,19 +100,17 @@ export async function memberOrderRoutes(app: FastifyInstance) {
       holder: text(body.holderName),
     })
     if ("message" in card) return fail(card.message, "")
-    const plan = planOf(card.programme, num(body.installmentId), amount)
     const payment = createPendingPayment({
       kind: "partial",
       memberId: member.userId,
       orderId: order.orderId,
-      amount,
-      commission: round2(plan.totalPrice - amount),
-      maskedCard: maskCard(text(body.creditCardNo)),
-      holderName: text(body.holderName).trim(),
-      bankId: card.programme.bankId,
-      bankName: card.programme.bankName,
-      installmentCount: plan.installmentAdditionalCount,
-      declines: Boolean(card.programme.declines),
+      ...cardCharge(
+        card.programme,
+        num(body.installmentId),
+        amount,
+        text(body.creditCardNo),
+        text(body.holderName),
+      ),
       parentOrigin: requestOrigin(req),
     })
     return ok(entryPageHtml(hostUrl("web", req), payment.id))
