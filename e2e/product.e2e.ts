@@ -24,7 +24,7 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
 })
 
-const RAM_GROUP = 16
+const PROCESSOR_GROUP = 126
 
 test("a product without options goes from its list card into the basket", async ({ page }) => {
   await openCategory(page, 1666)
@@ -56,14 +56,14 @@ test("a configured notebook goes into the basket with its options", async ({ pag
 
   const total = page.getByTestId("customizationTotal")
   await expect(total).toHaveText("36999.9")
-  await page.getByLabel(`grup-${RAM_GROUP}`).click()
-  await expect(page.getByText("BELLEK (RAM)").last()).toBeVisible()
+  await page.getByLabel(`grup-${PROCESSOR_GROUP}`).click()
+  await expect(page.getByText("İŞLEMCİ").last()).toBeVisible()
   const priced = page.waitForRequest((request) =>
     request.url().includes("calculate-product-customization-v2"),
   )
-  await page.getByRole("radio", { name: /32GB DDR5/ }).click()
+  await page.getByRole("radio", { name: /i7-13700H/ }).click()
   const choices = (await priced).postDataJSON().productCustomizeChoices as { groupId: number }[]
-  expect(choices[choices.length - 1]).toMatchObject({ groupId: RAM_GROUP, quantity: 1 })
+  expect(choices[choices.length - 1]).toMatchObject({ groupId: PROCESSOR_GROUP, quantity: 1 })
   const button = page.getByLabel("customizationButton")
   await expect(button).toHaveText("TAMAM")
   await button.click()
@@ -85,7 +85,7 @@ test("a configured notebook goes into the basket with its options", async ({ pag
   await expect.poll(() => currentRoute(page)).toBe("Basket")
   const basket = (await (await basketRead).json()).data
   const line = basket.products.find((entry: { productId: number }) => entry.productId === 1002)
-  expect(line.explanation).toContain("32GB DDR5")
+  expect(line.explanation).toContain("Intel Core i7-13700H")
   expect(Number(configured)).toBeGreaterThan(36999.9)
 })
 

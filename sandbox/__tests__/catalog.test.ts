@@ -261,6 +261,28 @@ describe("product detail and configurator", () => {
     expect(await price([choice])).toMatchObject({ hasError: true })
   })
 
+  test("the processor can be changed where a later one fits, and is only shown where none does", async () => {
+    const groups = (await price([])).data.customizeSet.customizeGroups
+    const ids = groups.map((g: { id: number }) => g.id)
+    expect(ids).toContain(126)
+    expect(ids).not.toContain(1)
+    const cpu = groups.find((g: { id: number }) => g.id === 126)
+    expect(cpu.name).toBe("İşlemci")
+    const [own, upgrade] = cpu.customizeParameters
+    expect(own).toMatchObject({ name: "Intel Core i5-13500H", price: 0, default: true })
+    expect(upgrade.price).toBeGreaterThan(0)
+    const chosen = (
+      await price([{ groupId: 126, parameterId: upgrade.id, productCustomizeId: upgrade.productCustomizeId }])
+    ).data
+    expect(chosen.totalPrice).toBeCloseTo((await price([])).data.totalPrice + upgrade.price, 2)
+
+    // 1013 has the top processor of its line
+    const top = await ctx.shop.get("ecommerce-api/v1/product/product-detail/1013")
+    const topGroups = top.data.customizeSet.customizeGroups
+    expect(topGroups.map((g: { id: number }) => g.id)).not.toContain(126)
+    expect(topGroups.find((g: { id: number }) => g.id === 1).customizeParameters).toHaveLength(1)
+  })
+
   test("a Windows licence costs more with 64GB of memory", async () => {
     const groups = (await price([])).data.customizeSet.customizeGroups
     const ram64 = groups

@@ -44,6 +44,13 @@ export interface CustomizeChoice {
 /** The delivery-time group; its first option carries the delivery text. */
 export const DELIVERY_GROUP_ID = 77
 
+/**
+ * The processor group the shopper can change. A notebook that is built with one processor only shows it in
+ * the info-only group 1.
+ */
+export const PROCESSOR_GROUP_ID = 126
+const FIXED_PROCESSOR_GROUP_ID = 1
+
 const RAM_STEPS = [8, 16, 32, 64]
 const RAM_PRICE: Record<number, number> = { 8: 0, 16: 1650, 32: 4900, 64: 13800 }
 const SSD_STEPS = [512, 1024, 2048, 4096]
@@ -101,7 +108,9 @@ export function groupSpecs(product: Product): GroupSpec[] {
     group(pid, DELIVERY_GROUP_ID, "Teslimat Süresi", true, [
       { name: `${config.deliveryDays} İş Günü İçinde Kargoda`, price: 0 },
     ]),
-    group(pid, 1, "İşlemci", true, [{ name: config.cpu, price: 0 }]),
+    config.cpuOptions.length > 1
+      ? group(pid, PROCESSOR_GROUP_ID, "İşlemci", false, config.cpuOptions)
+      : group(pid, FIXED_PROCESSOR_GROUP_ID, "İşlemci", true, [{ name: config.cpu, price: 0 }]),
     group(pid, 8, "Ekran Kartı", true, [{ name: config.gpu, price: 0 }]),
     group(pid, 200, "Ekran", true, [{ name: config.screen, price: 0 }]),
     group(

@@ -20,6 +20,8 @@ export interface ProductTypeLabel {
 /** What a configurable notebook is built from; the option groups are derived from it. */
 export interface ConfigBase {
   cpu: string
+  /** The processors the notebook can be ordered with, its own first; each price is what it adds. */
+  cpuOptions: { name: string; price: number }[]
   gpu: string
   screen: string
   ramGb: number
@@ -183,6 +185,23 @@ const CPUS: Record<string, Cpu> = {
     score: 7800,
     price: 1500,
   },
+}
+
+/** Processors of one line fit the same chassis, so a notebook can be ordered with a later one of its line. */
+const CPU_LINES: string[][] = [
+  ["i5H", "i7H"],
+  ["i7HX", "i9HX"],
+  ["u7", "u9"],
+  ["r5", "r7"],
+  ["i5U", "i7U"],
+]
+
+function processorChoices(cpuKey: string) {
+  const own = CPUS[cpuKey]
+  const line = CPU_LINES.find((keys) => keys.includes(cpuKey)) ?? [cpuKey]
+  return line
+    .slice(line.indexOf(cpuKey))
+    .map((key) => ({ name: CPUS[key].name, price: CPUS[key].price - own.price }))
 }
 
 const GPUS: Record<string, Gpu> = {
@@ -796,6 +815,7 @@ function laptopProducts(random: Random, nextId: () => number): Product[] {
           basketDiscount,
           config: {
             cpu: cpu.name,
+            cpuOptions: processorChoices(cpuKey),
             gpu: gpu.name,
             screen: family.screen,
             ramGb: ram,
