@@ -1,5 +1,6 @@
-import { createElement, useEffect, useImperativeHandle, useRef, type ComponentType } from "react"
+import { createElement, useEffect, useImperativeHandle, useRef } from "react"
 import { View } from "react-native"
+import { loadOnFirstUse } from "../video/loadOnFirstUse"
 import { introVideoStandIn } from "./standIn"
 import type { IntroVideoProps } from "./types"
 
@@ -14,26 +15,17 @@ function StandInIntroVideo({ uri, muted, onProgress, onEnd, ref, ...viewProps }:
   return <View {...viewProps} testID="intro-video" />
 }
 
-// expo-video sets its native classes up when imported, which throws where the module is missing.
-let implementation: ComponentType<IntroVideoProps> | undefined
-
-function load(): ComponentType<IntroVideoProps> {
-  if (!implementation) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      implementation = (require("./ExpoIntroVideo") as typeof import("./ExpoIntroVideo")).ExpoIntroVideo
-    } catch {
-      implementation = StandInIntroVideo
-    }
-  }
-  return implementation
-}
+const implementation = loadOnFirstUse<IntroVideoProps>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require("./ExpoIntroVideo") as typeof import("./ExpoIntroVideo")).ExpoIntroVideo,
+  StandInIntroVideo,
+)
 
 /** Selects the stand-in for every later drawing (tests whose environment has a video module mock). */
 export function selectIntroVideoStandIn() {
-  implementation = StandInIntroVideo
+  implementation.selectStandIn()
 }
 
 export function IntroVideo(props: IntroVideoProps) {
-  return createElement(load(), props)
+  return createElement(implementation.get(), props)
 }

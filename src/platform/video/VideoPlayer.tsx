@@ -1,6 +1,7 @@
-import { createElement, useImperativeHandle, type ComponentType } from "react"
+import { createElement, useImperativeHandle } from "react"
 import { View } from "react-native"
 
+import { loadOnFirstUse } from "./loadOnFirstUse"
 import type { VideoPlayerProps } from "./videoTypes"
 
 /** Where no video module is present (Node, tests), an empty surface of the same size stands in. */
@@ -19,24 +20,14 @@ function StandInVideo({
   return <View {...viewProps} />
 }
 
-// expo-video sets its native classes up as soon as it is imported, which throws where the module is
-// missing; it is loaded on first use so that importing the player stays safe everywhere.
-let implementation: ComponentType<VideoPlayerProps> | undefined
-
-function load(): ComponentType<VideoPlayerProps> {
-  if (!implementation) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      implementation = (require("./ExpoVideoPlayer") as typeof import("./ExpoVideoPlayer")).ExpoVideoPlayer
-    } catch {
-      implementation = StandInVideo
-    }
-  }
-  return implementation
-}
+const implementation = loadOnFirstUse<VideoPlayerProps>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require("./ExpoVideoPlayer") as typeof import("./ExpoVideoPlayer")).ExpoVideoPlayer,
+  StandInVideo,
+)
 
 /** A video surface that plays one address; playback follows the flags it is given. */
 export function VideoPlayer(props: VideoPlayerProps) {
-  // The same component on every drawing: `load` caches its answer.
-  return createElement(load(), props)
+  // The same component on every drawing: the loader keeps its answer.
+  return createElement(implementation.get(), props)
 }
