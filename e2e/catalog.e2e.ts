@@ -85,7 +85,22 @@ test("the compare tray takes three products and refuses a fourth", async ({ page
   await openCategory(page, 6224)
   await page.getByLabel("karsilastir", { exact: true }).click()
   const toggles = page.getByLabel("karsilastir1")
-  for (let i = 0; i < 3; i++) {
+  // Folded, only the title row shows; the button row comes into view when the tray unfolds.
+  const clear = page.getByText("Temizle", { exact: true })
+  const caret = (icon: string) => page.locator(`img[src*="${icon}"]`)
+  await toggles.nth(0).click()
+  await expect(page.getByText("Seçilen Ürünler 1/3")).toBeVisible()
+  await expect(clear).toBeInViewport()
+  await expect(caret("caretDownPrimary")).toHaveCount(1)
+
+  await page.getByText("Seçilen Ürünler 1/3").click()
+  await expect(clear).not.toBeInViewport()
+  await expect(caret("caretUpPrimary")).toHaveCount(1)
+  await page.getByText("Seçilen Ürünler 1/3").click()
+  await expect(clear).toBeInViewport()
+  await expect(caret("caretDownPrimary")).toHaveCount(1)
+
+  for (let i = 1; i < 3; i++) {
     await toggles.nth(i).click()
     await expect(page.getByText(`Seçilen Ürünler ${i + 1}/3`)).toBeVisible()
   }

@@ -40,6 +40,9 @@ export const CompareBottomSheet = observer(function CompareBottomSheet() {
     setEvent({ name: "compare_item", eventData: { value: ids } })
   }
 
+  // Read while drawing the tray: the accessory below is drawn by the button, outside this observer.
+  const caret = productsStore.compareStatus === 1 ? "caretDownPrimary" : "caretUpPrimary"
+
   const toggleFold = () => productsStore.setCompareIndex(productsStore.compareIndex !== 0 ? 0 : 1)
 
   return (
@@ -51,12 +54,7 @@ export const CompareBottomSheet = observer(function CompareBottomSheet() {
           tx="productDetail.selectedProducts"
           txOptions={{ selected: list.length }}
           onPress={toggleFold}
-          RightAccessory={() => (
-            <Icon
-              icon={productsStore.compareStatus === 1 ? "caretDownPrimary" : "caretUpPrimary"}
-              size={16}
-            />
-          )}
+          RightAccessory={() => <Icon icon={caret} size={16} />}
         />
         <Button
           preset="ghost"

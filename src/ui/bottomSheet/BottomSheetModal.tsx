@@ -39,9 +39,15 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   const { productsStore } = useStores()
   const sheet = useRef<PlatformSheet>(null)
   const shown = useRef(false)
+  const wantedIndex = useRef(index)
+  wantedIndex.current = index
+  // Until a presented sheet first reports where it rests, it is still mounting and animating in, and
+  // the platform sheet drops snap requests; a change of `index` in that window is applied afterwards.
+  const settled = useRef(false)
 
   useEffect(() => {
     if (open) {
+      settled.current = false
       sheet.current?.present()
       shown.current = true
     } else if (shown.current) {
@@ -50,13 +56,20 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   }, [open])
 
   useEffect(() => {
-    if (open) sheet.current?.snapToIndex(index)
+    if (open && settled.current) sheet.current?.snapToIndex(index)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows `index` only; presenting uses it already
   }, [index])
 
   const handleChange = (reported: number) => {
     productsStore.setCompareStatus(reported)
-    if (reported !== -1) return
+    if (reported !== -1) {
+      if (!settled.current && reported !== wantedIndex.current) {
+        sheet.current?.snapToIndex(wantedIndex.current)
+      }
+      settled.current = true
+      return
+    }
+    settled.current = false
     set(false)
     if (productsStore.compareActive) {
       productsStore.setCompareOpen(false)

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Image } from "react-native"
+import { iconRegistry } from "../../../core/components/iconRegistry"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
@@ -25,6 +27,12 @@ const removals = () =>
   (analytics as AnalyticsRecorder).calls.filter(
     (call) => call.type === "logEvent" && call.name === "remove_from_compare",
   )
+const carets = [iconRegistry.caretDownPrimary, iconRegistry.caretUpPrimary]
+const caretSources = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => image.props.source)
+    .filter((source) => carets.includes(source))
 const compareButton = () => screen.getByLabelText("karsilastir2")
 
 beforeEach(() => {
@@ -92,9 +100,16 @@ test.each([
   [1, "caretDownPrimary"],
   [0, "caretUpPrimary"],
   [-1, "caretUpPrimary"],
-])("the caret follows the last reported snap index %p", (status) => {
+] as const)("the caret follows the last reported snap index %p", (status, icon) => {
   productsStore.setCompareList([])
-  productsStore.setCompareStatus(status)
+  productsStore.setCompareStatus(status === 1 ? 0 : 1)
+  renderWithClient(<CompareBottomSheet />)
+  act(() => productsStore.setCompareStatus(status))
+  expect(caretSources()).toEqual([iconRegistry[icon]])
+})
+
+test("the title button folds and unfolds the tray", () => {
+  productsStore.setCompareList([])
   renderWithClient(<CompareBottomSheet />)
   fireEvent.press(screen.getByText("Seçilen Ürünler 0/3"))
   expect(productsStore.compareIndex).toBe(0)

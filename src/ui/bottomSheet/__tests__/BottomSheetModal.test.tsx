@@ -71,15 +71,41 @@ test("another snap index is reported without ending the comparison", () => {
   expect(productsStore.compareOpen).toBe(true)
 })
 
-test("changing index moves a presented sheet to that snap point", () => {
-  const snap = jest.spyOn(PlatformSheet.prototype, "snapToIndex")
-  const { rerender, set } = renderSheet({ points: [66, 286] })
-  rerender(
-    <BottomSheetModal open set={set} points={[66, 286]} index={1}>
+function moveTo(utils: ReturnType<typeof renderSheet>, index: number) {
+  utils.rerender(
+    <BottomSheetModal open set={utils.set} points={[66, 286]} index={index}>
       <Text>Sırala</Text>
     </BottomSheetModal>,
   )
+}
+
+test("changing index moves a presented sheet to that snap point", () => {
+  const snap = jest.spyOn(PlatformSheet.prototype, "snapToIndex")
+  const utils = renderSheet({ points: [66, 286] })
+  utils.report(0)
+  moveTo(utils, 1)
   expect(snap).toHaveBeenLastCalledWith(1)
+})
+
+test("an index asked for while the sheet is still coming up is applied once it reports", () => {
+  const snap = jest.spyOn(PlatformSheet.prototype, "snapToIndex")
+  const utils = renderSheet({ points: [66, 286] })
+  moveTo(utils, 1)
+  snap.mockClear()
+  utils.report(0)
+  expect(snap).toHaveBeenCalledWith(1)
+})
+
+test.each([
+  ["resting where asked", 1, 1],
+  ["moved by the shopper afterwards", 1, 0],
+])("a settled sheet %s is left where it is", (_, asked, reported) => {
+  const snap = jest.spyOn(PlatformSheet.prototype, "snapToIndex")
+  const utils = renderSheet({ points: [66, 286], index: asked })
+  utils.report(asked)
+  snap.mockClear()
+  utils.report(reported)
+  expect(snap).not.toHaveBeenCalled()
 })
 
 test.each([
