@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react"
 import type { BasketTotals, DrawnBasketItem } from "../../core/accessors"
-import { getAnalyticsItem, gtmStatics, STANDARD_EVENT, useGtm } from "../../core/analytics"
-import { analytics } from "../../platform/analytics"
+import { getAnalyticsItem, gtmStatics, useGtm } from "../../core/analytics"
+import { reportBasketEvent } from "./reportBasketEvent"
 
 /** One view_cart per focus, sent once the basket has been delivered. */
 export function useViewCartAnalytics(
@@ -24,13 +24,6 @@ export function useViewCartAnalytics(
       currency: gtmStatics.currency,
       items: getAnalyticsItem(basket),
     }
-    void (async () => {
-      try {
-        await analytics.logEvent("view_cart", params)
-      } catch {
-        // A lost report must not disturb the basket.
-      }
-      setEvent({ name: STANDARD_EVENT })
-    })()
+    void reportBasketEvent("view_cart", params, setEvent)
   }, [focused, basket, basketSummary, setEvent])
 }

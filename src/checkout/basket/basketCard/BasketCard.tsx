@@ -2,14 +2,14 @@ import { useState } from "react"
 import { useQueryClient } from "@tanstack/react-query"
 import { View, type ViewStyle } from "react-native"
 import { useFavorite, type DrawnBasketItem } from "../../../core/accessors"
-import { getAnalyticsItem, gtmStatics, STANDARD_EVENT, useGtm } from "../../../core/analytics"
+import { getAnalyticsItem, gtmStatics, useGtm } from "../../../core/analytics"
 import { api } from "../../../core/api"
 import { Button, Icon, LoadingIndicator, Text } from "../../../core/components"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../../core/theme"
-import { analytics } from "../../../platform/analytics"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 import { BasketCardProperties, PriceSummary } from "../productParts"
+import { reportBasketEvent } from "../reportBasketEvent"
 import { BaskeCount } from "./BaskeCount"
 import { BasketCardOptions } from "./BasketCardOptions"
 import { BasketImage } from "./BasketImage"
@@ -39,16 +39,11 @@ export function BasketCard({ basket: line }: BasketCardProps) {
       setDeleting(false)
     }
     void queryClient.invalidateQueries({ queryKey: ["basket"] })
-    try {
-      await analytics.logEvent("remove_from_cart", {
-        value: line.salePrice ?? 0,
-        currency: gtmStatics.currency,
-        items: getAnalyticsItem(line),
-      })
-    } catch {
-      // A lost report must not disturb the basket.
-    }
-    setEvent({ name: STANDARD_EVENT })
+    await reportBasketEvent(
+      "remove_from_cart",
+      { value: line.salePrice ?? 0, currency: gtmStatics.currency, items: getAnalyticsItem(line) },
+      setEvent,
+    )
   }
 
   return (

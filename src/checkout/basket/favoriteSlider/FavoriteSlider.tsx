@@ -1,10 +1,10 @@
 import { useEffect } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 import { useFavorite } from "../../../core/accessors"
-import { getAnalyticsItem, STANDARD_EVENT, useGtm } from "../../../core/analytics"
+import { getAnalyticsItem, useGtm } from "../../../core/analytics"
 import { Text } from "../../../core/components"
 import { spacing } from "../../../core/theme"
-import { analytics } from "../../../platform/analytics"
+import { reportBasketEvent } from "../reportBasketEvent"
 import { FavoriteSliderCard } from "./FavoriteSliderCard"
 import { SkeletonFavorites } from "./SkeletonFavorites"
 import { useAddFavoriteToBasket } from "./useAddFavoriteToBasket"
@@ -29,14 +29,7 @@ export function FavoriteSlider({ scrollTo }: FavoriteSliderProps) {
       item_list_name: LIST_ID,
       items: getAnalyticsItem(favoriteProducts),
     }
-    void (async () => {
-      try {
-        await analytics.logEvent("view_item_list", params)
-      } catch {
-        // A lost report must not disturb the basket.
-      }
-      setEvent({ name: STANDARD_EVENT })
-    })()
+    void reportBasketEvent("view_item_list", params, setEvent)
   }, [favoriteProducts, setEvent])
 
   if (isFavoritesLoading || adding) return <SkeletonFavorites />
