@@ -89,25 +89,23 @@ export function ToastKitHost({ children }: { children?: ReactNode }) {
   return (
     <ToastKitContext.Provider value={kit}>
       {children}
-      {top.length ? (
-        <View pointerEvents="box-none" style={[$stack, { top: insets.top + 8 }]}>
-          {top.map((toast) => (
-            <View key={String(toast.id)} style={$item}>
-              {toast.render({ id: toast.id })}
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {bottom.length ? (
-        <View pointerEvents="box-none" style={[$stack, { bottom: insets.bottom + 8 }]}>
-          {bottom.map((toast) => (
-            <View key={String(toast.id)} style={$item}>
-              {toast.render({ id: toast.id })}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <ToastStack toasts={top} edge={{ top: insets.top + 8 }} />
+      <ToastStack toasts={bottom} edge={{ bottom: insets.bottom + 8 }} />
     </ToastKitContext.Provider>
+  )
+}
+
+/** The toasts of one placement, stacked at that edge of the screen. */
+function ToastStack({ toasts, edge }: { toasts: ShownToast[]; edge: ViewStyle }) {
+  if (!toasts.length) return null
+  return (
+    <View pointerEvents="box-none" style={[$stack, edge]}>
+      {toasts.map((toast) => (
+        <View key={String(toast.id)} style={$item}>
+          {toast.render({ id: toast.id })}
+        </View>
+      ))}
+    </View>
   )
 }
 
