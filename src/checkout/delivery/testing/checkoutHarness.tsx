@@ -1,16 +1,18 @@
-import { NavigationContainer, useRoute } from "@react-navigation/native"
+import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query"
-import { act, render } from "@testing-library/react-native"
+import { render } from "@testing-library/react-native"
 import { Formik, useFormikContext } from "formik"
 import { useEffect, type ComponentType, type ReactNode } from "react"
-import { Text } from "react-native"
 import type { UserAddress } from "../../../core/api"
 import { AppProvider } from "../../../core/context"
 import { navigationRef } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
 import { ToastContext, type ToastRequest } from "../../../core/toast"
 import { initialPaymentValues, type PaymentFormValues } from "../../payment/paymentForm"
+import { RouteEcho } from "../../payment/testing/paymentHarness"
+
+export { settle } from "../../payment/testing/paymentHarness"
 
 export const sampleAddresses: UserAddress[] = [
   address(5001, "Ev", "Caferağa Mah. Moda Cad. No:12 Kadıköy/İstanbul"),
@@ -46,12 +48,6 @@ function FormProbe() {
     formProbe.values = values
   }, [values])
   return null
-}
-
-/** Stands for the screens the checkout leads to: shows its route's name and parameters. */
-function RouteEcho() {
-  const route = useRoute()
-  return <Text testID="routeEcho">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 }
 
 export interface HarnessOptions {
@@ -107,13 +103,4 @@ export function resetAddressStore(shippingAddressId = 0, billingAddressId = 0) {
   _rootStore.addressStore.setShippingAddressId(shippingAddressId)
   _rootStore.addressStore.setBillingAddressId(billingAddressId)
   _rootStore.addressStore.setShippingMethodName("")
-}
-
-/** Lets pending answers and the redraws they cause run. */
-export async function settle(rounds = 4) {
-  for (let round = 0; round < rounds; round++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
-  }
 }

@@ -28,7 +28,8 @@ function FormProbe() {
   return null
 }
 
-function RouteEcho() {
+/** Stands for the screens the checkout leads to: shows its route's name and parameters. */
+export function RouteEcho() {
   const route = useRoute()
   return <Text testID="routeEcho">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 }
