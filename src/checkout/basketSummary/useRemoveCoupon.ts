@@ -2,6 +2,7 @@ import { useState } from "react"
 import { useQueryClient } from "@tanstack/react-query"
 import { api } from "../../core/api"
 import { useToast } from "../../core/toast"
+import { failureToast } from "../../core/toast/failureToast"
 
 /** Removes the applied coupon, refreshes the basket, and only then tells the shopper how it went. */
 export function useRemoveCoupon() {
@@ -15,9 +16,7 @@ export function useRemoveCoupon() {
       const answer = await api.deleteCouponeBasket(couponCode)
       await queryClient.invalidateQueries({ queryKey: ["basket"] })
       // A refused removal is told as such, never as a success.
-      if (!answer) toast.error({ titleTx: "errorScreen.tryLater" })
-      else if (answer.hasError)
-        toast.error(answer.message ? { title: answer.message } : { titleTx: "errorScreen.tryLater" })
+      if (!answer || answer.hasError) toast.error(failureToast(answer?.message))
       else toast.success({ titleTx: "basketScreen.discountRemoveSuccess" })
     } finally {
       setRemoving(false)
