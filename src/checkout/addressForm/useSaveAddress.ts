@@ -1,3 +1,4 @@
+import { userAddressKeys } from "../../core/accessors/userAddressKeys"
 import { StackActions } from "@react-navigation/native"
 import { useQueryClient, type QueryClient } from "@tanstack/react-query"
 import type { FormikHelpers } from "formik"
@@ -9,7 +10,6 @@ import { goBack, navigationRef } from "../../core/navigation/navigationUtilities
 import type { AddressType } from "../../core/navigation/types"
 import { useStores } from "../../core/stores"
 import { useToast } from "../../core/toast"
-import { userAddressQueryKey } from "../delivery/deliveryQueries"
 import { isEdit, type AddressFormValues } from "./addressFormValues"
 import { locationKeys } from "./locationQueries"
 
@@ -56,7 +56,7 @@ export function useSaveAddress(addressType: AddressType | undefined) {
       return
     }
 
-    await queryClient.invalidateQueries({ queryKey: userAddressQueryKey })
+    await queryClient.invalidateQueries({ queryKey: userAddressKeys.all })
     toast.success({ titleTx: editing ? "delivery.addressUpdated" : "delivery.addressSaved" })
     if (addressType) {
       const savedId = answer.data?.addressId ?? 0

@@ -1,8 +1,8 @@
+import { userAddressKeys } from "../../core/accessors/userAddressKeys"
 import { useQueryClient } from "@tanstack/react-query"
 import { api } from "../../core/api"
 import { useApp } from "../../core/context"
 import { useToast } from "../../core/toast"
-import { userAddressQueryKey } from "../delivery/deliveryQueries"
 
 /** Deletes a saved address; only an answer without an error counts as done. */
 export function useDeleteAddress() {
@@ -23,7 +23,7 @@ export function useDeleteAddress() {
       toast.error({ titleTx: "delivery.deleteAddressError" })
       return false
     }
-    void queryClient.invalidateQueries({ queryKey: userAddressQueryKey })
+    void queryClient.invalidateQueries({ queryKey: userAddressKeys.all })
     toast.success({ titleTx: "delivery.deleteAddressSuccess" })
     return true
   }

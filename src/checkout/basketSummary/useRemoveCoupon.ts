@@ -3,6 +3,7 @@ import { useQueryClient } from "@tanstack/react-query"
 import { api } from "../../core/api"
 import { useToast } from "../../core/toast"
 import { failureToast } from "../../core/toast/failureToast"
+import { basketKeys } from "../../core/accessors/basketKeys"
 
 /** Removes the applied coupon, refreshes the basket, and only then tells the shopper how it went. */
 export function useRemoveCoupon() {
@@ -14,7 +15,7 @@ export function useRemoveCoupon() {
     setRemoving(true)
     try {
       const answer = await api.deleteCouponeBasket(couponCode)
-      await queryClient.invalidateQueries({ queryKey: ["basket"] })
+      await queryClient.invalidateQueries({ queryKey: basketKeys.all })
       // A refused removal is told as such, never as a success.
       if (!answer || answer.hasError) toast.error(failureToast(answer?.message))
       else toast.success({ titleTx: "basketScreen.discountRemoveSuccess" })

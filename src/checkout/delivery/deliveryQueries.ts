@@ -1,8 +1,6 @@
 import { useQuery } from "@tanstack/react-query"
 import { api, type CargoOption, type UserAddress } from "../../core/api"
-import { userAddressQueryKey } from "../../core/analytics"
-
-export { userAddressQueryKey }
+import { userAddressKeys } from "../../core/accessors/userAddressKeys"
 
 /** Cargo options depend on the shipping address, so each address has an entry of its own. */
 export const shipmentKeys = {
@@ -28,7 +26,7 @@ export function useShipmentQuery(shipAddressId: number) {
 
 export function useUserAddressQuery(options: { refetchOnMount?: boolean | "always" } = {}) {
   return useQuery<UserAddress[]>({
-    queryKey: userAddressQueryKey,
+    queryKey: userAddressKeys.all,
     queryFn: () => api.getUserAddress(),
     refetchOnMount: options.refetchOnMount ?? true,
   })

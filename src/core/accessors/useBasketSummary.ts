@@ -5,6 +5,7 @@ import type { BasketInfo, BasketItem } from "../api/records"
 import { useApp } from "../context"
 import { useStores } from "../stores"
 import { useObservedValue } from "./useObservedValue"
+import { basketKeys } from "./basketKeys"
 
 /** The totals of the basket as the screens draw them. */
 export interface BasketTotals {
@@ -22,11 +23,6 @@ export interface DrawnBasketItem extends BasketItem {
   listPrice: number
   currency: string
   image: string
-}
-
-/** Any invalidation of the prefix ["basket"] reaches every basket query. */
-export function basketQueryKey(cargoId: number | undefined, signedIn: boolean) {
-  return ["basket", `cargoId-${cargoId ?? "none"}`, signedIn] as const
 }
 
 function totalsOf(basket: BasketInfo): BasketTotals {
@@ -48,7 +44,7 @@ export function useBasketSummary({ cargoId }: { cargoId?: number } = {}) {
   const { setAddedToBasket } = useApp()
 
   const queryClient = useQueryClient()
-  const key = basketQueryKey(cargoId, signedIn)
+  const key = basketKeys.summary(cargoId, signedIn)
   const query = useQuery<BasketInfo | null>({
     queryKey: key,
     // An answer without a basket changes nothing: the last basket stays.

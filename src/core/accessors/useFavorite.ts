@@ -9,8 +9,7 @@ import { useStores } from "../stores"
 import { useToast } from "../toast"
 import { failureToast, thrownErrorToast } from "../toast/failureToast"
 import { useObservedValue } from "./useObservedValue"
-
-export const favoritesQueryKey = ["favorites"] as const
+import { favoriteKeys } from "./favoriteKeys"
 
 /** The member's favourites, and a toggle for one product. */
 export function useFavorite(productId?: number) {
@@ -22,7 +21,7 @@ export function useFavorite(productId?: number) {
   const { setEvent } = useGtm()
 
   const favorites = useQuery<FavoriteProduct[]>({
-    queryKey: favoritesQueryKey,
+    queryKey: favoriteKeys.all,
     queryFn: () => api.getFavorites(),
     enabled: isAuthenticated,
   })
@@ -59,7 +58,7 @@ export function useFavorite(productId?: number) {
     } catch (error) {
       toast.error(thrownErrorToast(error))
     } finally {
-      void queryClient.invalidateQueries({ queryKey: favoritesQueryKey })
+      void queryClient.invalidateQueries({ queryKey: favoriteKeys.all })
       setPageLoading?.(false)
     }
   }, [authenticationStore, productId, isProductFavorite, setPageLoading, setEvent, toast, queryClient])

@@ -16,4 +16,3 @@ export {
   type GtmUserProperties,
   type GtmMember,
 } from "./userProperties"
-export { userAddressQueryKey, ordersQueryKey } from "./queries"

@@ -1,3 +1,5 @@
+import { orderKeys } from "../accessors/orderKeys"
+import { userAddressKeys } from "../accessors/userAddressKeys"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { useQuery } from "@tanstack/react-query"
 import { api } from "../api"
@@ -6,7 +8,6 @@ import { useObservedValue } from "../accessors/useObservedValue"
 import { navigationRef } from "../navigation/navigationUtilities"
 import { useStores } from "../stores"
 import { callEvent, type GtmEvent } from "./callEvent"
-import { ordersQueryKey, userAddressQueryKey } from "./queries"
 
 /** Whether the client sends a member's token: the store's flag alone may outlive the header. */
 function hasAuthorizationHeader(): boolean {
@@ -30,12 +31,12 @@ export function useGtm() {
   const signedIn = isAuthenticated && hasAuthorizationHeader()
 
   const addresses = useQuery<UserAddress[]>({
-    queryKey: userAddressQueryKey,
+    queryKey: userAddressKeys.all,
     queryFn: () => api.getUserAddress(),
     enabled: signedIn,
   })
   const orders = useQuery<OrderYearGroup[]>({
-    queryKey: ordersQueryKey,
+    queryKey: orderKeys.all,
     queryFn: () => api.getOrders(),
     enabled: signedIn,
   })

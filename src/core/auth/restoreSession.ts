@@ -2,6 +2,7 @@ import type { QueryClient } from "@tanstack/react-query"
 import { httpClient } from "../api"
 import { keychainCredentials } from "../credentials"
 import { _rootStore, type RootStore } from "../stores"
+import { basketKeys } from "../accessors/basketKeys"
 
 type Credentials = Pick<typeof keychainCredentials, "getCredentials" | "removeCredentials">
 
@@ -43,7 +44,7 @@ export async function restoreSession({
     if (!token || isExpired) {
       console.log("Logging out")
       authenticationStore.logout("keychain")
-      void queryClient.invalidateQueries({ queryKey: ["basket"] })
+      void queryClient.invalidateQueries({ queryKey: basketKeys.all })
       return
     }
     authenticationStore.setAuthToken(token)

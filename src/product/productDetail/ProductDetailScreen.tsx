@@ -57,6 +57,7 @@ import {
 import { TechnicalSpecifications } from "./TechnicalSpecifications"
 import { TrackAndCompare } from "./TrackAndCompare"
 import { translate } from "../../core/i18n"
+import { basketKeys } from "../../core/accessors/basketKeys"
 
 const PICTURE_WIDTH = deviceWidth - 24
 
@@ -143,7 +144,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
     }
     setAdded(true)
     setAdding(false)
-    await queryClient.invalidateQueries({ queryKey: ["basket"] })
+    await queryClient.invalidateQueries({ queryKey: basketKeys.all })
     basketButton.current?.fly(() => navigate("Basket"))
     await afterBasketAdd(queryClient, detail, { invalidate: false })
     setEvent({ name: STANDARD_EVENT })

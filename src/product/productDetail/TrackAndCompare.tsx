@@ -11,8 +11,7 @@ import { colors } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
 import { useCompare } from "../../catalog/compare/useCompare"
-
-export const priceTrackListQueryKey = ["priceTrackList"] as const
+import { priceTrackKeys } from "../../core/accessors/priceTrackKeys"
 
 export interface TrackAndCompareProps {
   productId: number
@@ -32,7 +31,7 @@ export const TrackAndCompare = observer(function TrackAndCompare({
   const [tracking, setTracking] = useState(false)
 
   const trackList = useQuery<TrackedProduct[]>({
-    queryKey: priceTrackListQueryKey,
+    queryKey: priceTrackKeys.all,
     queryFn: () => api.getPriceTrackList(),
     enabled: signedIn,
   })
@@ -47,7 +46,7 @@ export const TrackAndCompare = observer(function TrackAndCompare({
     setTracking(true)
     try {
       const answer = await api.addTrackPriceList({ productId })
-      await queryClient.invalidateQueries({ queryKey: priceTrackListQueryKey })
+      await queryClient.invalidateQueries({ queryKey: priceTrackKeys.all })
       if (!answer) return
       if (answer.hasError) toast.error(failureToast(answer.message))
       else toast.success({ titleTx: "productDetail.addedPriceList" })

@@ -4,6 +4,7 @@ import { api } from "../../core/api"
 import type { ApiEnvelope, ProductCustomizeChoice, ProductDetailInfo } from "../../core/api/records"
 import type { TxKeyPath } from "../../core/i18n"
 import { analytics } from "../../platform/analytics"
+import { basketKeys } from "../../core/accessors/basketKeys"
 
 export type AddOutcome = { ok: true } | { ok: false; title?: string; titleTx?: TxKeyPath }
 
@@ -33,7 +34,7 @@ export async function afterBasketAdd(
   detail: ProductDetailInfo,
   { invalidate = true }: { invalidate?: boolean } = {},
 ) {
-  if (invalidate) await queryClient.invalidateQueries({ queryKey: ["basket"] })
+  if (invalidate) await queryClient.invalidateQueries({ queryKey: basketKeys.all })
   await analytics
     .logEvent("add_to_cart", {
       value: detail.salePrice,

@@ -4,6 +4,7 @@ import { api } from "../../../core/api"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { BasketScreen } from "../BasketScreen"
 import { basketOf, favorite, line, renderOnScreen, settle, signIn, signOut } from "../testing/renderBasket"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))
 let mockKeyboardShown = false
@@ -81,7 +82,7 @@ describe("BasketScreen", () => {
       },
     })
 
-    await act(() => queryClient.invalidateQueries({ queryKey: ["basket"] }))
+    await act(() => queryClient.invalidateQueries({ queryKey: basketKeys.all }))
     await settle()
     expect(read).toHaveBeenCalledTimes(2)
     expect(viewCarts()).toHaveLength(1)

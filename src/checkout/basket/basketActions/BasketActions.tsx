@@ -5,6 +5,7 @@ import { Button } from "../../../core/components"
 import { useApp } from "../../../core/context"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { spacing } from "../../../core/theme"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 export interface BasketActionsProps {
   data: readonly { cartItemId?: number | null }[] | null | undefined
@@ -25,7 +26,7 @@ export function BasketActions({ data }: BasketActionsProps) {
     } catch {
       // no message either way: the refreshed basket shows what is left
     } finally {
-      void queryClient.invalidateQueries({ queryKey: ["basket"] })
+      void queryClient.invalidateQueries({ queryKey: basketKeys.all })
       setPageLoading?.(false)
     }
   }

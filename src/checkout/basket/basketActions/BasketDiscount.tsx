@@ -12,6 +12,7 @@ import { useToast } from "../../../core/toast"
 import { AccordionBasic } from "../../../ui/accordion"
 import { FormikTextField } from "../../../ui/textField"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 interface CouponForm {
   couponCode: string
@@ -39,7 +40,7 @@ export function BasketDiscount() {
         toast.success({ title: "Kupon konuduz uygulandı." })
         setEvent({ name: "promotion_code_activated", eventData: { value: couponCode } })
       }
-      await queryClient.invalidateQueries({ queryKey: ["basket"] })
+      await queryClient.invalidateQueries({ queryKey: basketKeys.all })
     },
   })
 

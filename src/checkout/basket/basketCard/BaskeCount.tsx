@@ -5,6 +5,7 @@ import { api } from "../../../core/api"
 import { Icon, Text } from "../../../core/components"
 import { colors, spacing } from "../../../core/theme"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 export interface BaskeCountProps {
   quantity?: number
@@ -24,7 +25,7 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
       // no message: the refreshed basket shows the server's quantity
     } finally {
       setChanging(false)
-      void queryClient.invalidateQueries({ queryKey: ["basket"] })
+      void queryClient.invalidateQueries({ queryKey: basketKeys.all })
     }
   }
 

@@ -14,6 +14,7 @@ import { BaskeCount } from "./BaskeCount"
 import { BasketCardOptions } from "./BasketCardOptions"
 import { BasketImage } from "./BasketImage"
 import { useDeliveryDate } from "./deliveryDateQuery"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 export interface BasketCardProps {
   basket: DrawnBasketItem
@@ -38,7 +39,7 @@ export function BasketCard({ basket: line }: BasketCardProps) {
     } finally {
       setDeleting(false)
     }
-    void queryClient.invalidateQueries({ queryKey: ["basket"] })
+    void queryClient.invalidateQueries({ queryKey: basketKeys.all })
     await reportBasketEvent(
       "remove_from_cart",
       { value: line.salePrice ?? 0, currency: gtmStatics.currency, items: getAnalyticsItem(line) },

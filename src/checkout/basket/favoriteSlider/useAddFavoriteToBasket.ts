@@ -5,6 +5,7 @@ import type { FavoriteProduct } from "../../../core/api/records"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { useToast } from "../../../core/toast"
 import { getDefaultCustomizeSet } from "../productParts"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 /**
  * Puts a favourite into the basket with its default options. On success the list is asked back to its
@@ -31,7 +32,7 @@ export function useAddFavoriteToBasket(scrollTo?: (offset: number) => void) {
         return
       }
       scrollTo?.(0)
-      await queryClient.invalidateQueries({ queryKey: ["basket"] })
+      await queryClient.invalidateQueries({ queryKey: basketKeys.all })
       navigate("Basket")
     } finally {
       setAdding(false)

@@ -5,6 +5,7 @@ import { api, type BankInstallmentGroup, type InstallmentOption } from "../../..
 import { Installment } from "../methods/installments/Installment"
 import type { PaymentFormValues } from "../paymentForm"
 import { formProbe, renderInCheckout, settle, toasts } from "../testing/paymentHarness"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 const option = (installmentId: number, bankId: number, name: string): InstallmentOption => ({
   installmentId,
@@ -164,7 +165,7 @@ test("plans priced for an earlier basket total are dropped and asked for again",
   await write("5406690000000007")
   getBasket.mockResolvedValue(basket(1200) as never)
   await act(async () => {
-    await queryClient.invalidateQueries({ queryKey: ["basket"] })
+    await queryClient.invalidateQueries({ queryKey: basketKeys.all })
   })
   await settle()
   await act(async () => answerFirst([akbank]))

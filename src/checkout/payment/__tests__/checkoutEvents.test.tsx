@@ -8,6 +8,7 @@ import { createSetCartQueue } from "../setCartQueue"
 import { renderInCheckout, settle } from "../testing/paymentHarness"
 import { useBeginCheckoutEvent } from "../useBeginCheckoutEvent"
 import { usePaymentSubmit } from "../usePaymentSubmit"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 const basket: BasketInfo = {
   netTotal: 1449.8,
@@ -46,7 +47,7 @@ test("begin_checkout is logged once with the basket's total and coupon, then the
   const { queryClient } = renderInCheckout(<Opening />)
   await settle()
   await act(async () => {
-    await queryClient.invalidateQueries({ queryKey: ["basket"] })
+    await queryClient.invalidateQueries({ queryKey: basketKeys.all })
   })
   await settle()
   expect(eventsNamed("begin_checkout")).toEqual([

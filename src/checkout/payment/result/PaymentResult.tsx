@@ -1,9 +1,10 @@
+import { orderKeys } from "../../../core/accessors/orderKeys"
 import { useEffect, useState } from "react"
 import { Pressable, View } from "react-native"
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { useQueryClient } from "@tanstack/react-query"
 import type { BankAccount } from "../../../core/api"
-import { ordersQueryKey, useGtm } from "../../../core/analytics"
+import { useGtm } from "../../../core/analytics"
 import { Button, Icon, Screen, Text } from "../../../core/components"
 import { navigate, type AppStackParamList, type PaymentResultParams } from "../../../core/navigation"
 import { colors } from "../../../core/theme"
@@ -13,6 +14,7 @@ import { useCopy } from "../../../ui/formatters/useCopy"
 import { Star } from "../../../ui/star"
 import { bankTransferQueryKey } from "../methods/transfer/bankTransferQuery"
 import { onPressReview, shouldInviteReview } from "./storeReview"
+import { basketKeys } from "../../../core/accessors/basketKeys"
 
 const BACKWARD_ACTIONS = new Set(["GO_BACK", "POP", "POP_TO_TOP"])
 
@@ -78,8 +80,8 @@ export function PaymentResult() {
   const account = accounts?.find((entry) => entry.bankId === parseInt(params.selectedBank ?? "", 10))
 
   const leaveCaches = () => {
-    void queryClient.invalidateQueries({ queryKey: ["basket"] })
-    queryClient.removeQueries({ queryKey: ordersQueryKey, exact: true })
+    void queryClient.invalidateQueries({ queryKey: basketKeys.all })
+    queryClient.removeQueries({ queryKey: orderKeys.all, exact: true })
   }
 
   const onCopyPressed = () => {
@@ -167,7 +169,7 @@ export function PaymentResult() {
             testID="backHome"
             tx="basketScreen.keepShopping"
             onPress={() => {
-              void queryClient.invalidateQueries({ queryKey: ["basket"] })
+              void queryClient.invalidateQueries({ queryKey: basketKeys.all })
               navigate("Home")
             }}
           />

@@ -5,6 +5,7 @@ import { api } from "../../api"
 import { AppProvider, useApp } from "../../context"
 import { basketWith } from "../../navigation/testing/renderNavigator"
 import { useBasketSummary } from "../useBasketSummary"
+import { basketKeys } from "../basketKeys"
 
 let client: QueryClient
 
@@ -69,16 +70,16 @@ describe("useBasketSummary", () => {
     await waitFor(() => expect(result.current.app.addedToBasket).toBe(true))
 
     read.mockResolvedValueOnce(null as never)
-    await act(() => client.invalidateQueries({ queryKey: ["basket"] }))
+    await act(() => client.invalidateQueries({ queryKey: basketKeys.all }))
     expect(result.current.summary.basket).toHaveLength(1)
 
     read.mockRejectedValueOnce(new Error("Network Error"))
-    await act(() => client.invalidateQueries({ queryKey: ["basket"] }))
+    await act(() => client.invalidateQueries({ queryKey: basketKeys.all }))
     expect(result.current.summary.basket).toHaveLength(1)
     expect(result.current.app.addedToBasket).toBe(true)
 
     read.mockResolvedValueOnce(basketWith(0))
-    await act(() => client.invalidateQueries({ queryKey: ["basket"] }))
+    await act(() => client.invalidateQueries({ queryKey: basketKeys.all }))
     await waitFor(() => expect(result.current.summary.basket).toEqual([]))
     expect(result.current.app.addedToBasket).toBe(false)
   })

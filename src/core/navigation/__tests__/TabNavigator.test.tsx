@@ -4,6 +4,7 @@ import { iconRegistry } from "../../components"
 import { _rootStore } from "../../stores"
 import { navigate, navigationRef } from "../navigationUtilities"
 import { renderNavigator, settle } from "../testing/renderNavigator"
+import { basketKeys } from "../../accessors/basketKeys"
 
 // A 390-wide window, as on most phones of the shop's customers.
 jest.mock("../../components/deviceSize", () => ({ deviceWidth: 390, deviceHeight: 844 }))
@@ -106,7 +107,7 @@ describe("TabNavigator", () => {
       ...(await (api.getBasket as jest.Mock).mock.results[0].value),
       products: [],
     })
-    await act(() => queryClient.invalidateQueries({ queryKey: ["basket"] }))
+    await act(() => queryClient.invalidateQueries({ queryKey: basketKeys.all }))
     await settle()
     expect(basketDots()).toHaveLength(0)
   })

@@ -5,6 +5,7 @@ import { AppContext, initialAppState } from "../../../../core/context"
 import { navigate } from "../../../../core/navigation/navigationUtilities"
 import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BasketActions } from "../BasketActions"
+import { basketKeys } from "../../../../core/accessors/basketKeys"
 
 jest.mock("../../../../core/navigation/navigationUtilities", () => ({
   ...jest.requireActual("../../../../core/navigation/navigationUtilities"),
@@ -40,7 +41,7 @@ describe("BasketActions", () => {
       await waitFor(() => expect(setPageLoading).toHaveBeenLastCalledWith(false))
       expect(remove).toHaveBeenCalledTimes(1)
       expect(remove).toHaveBeenCalledWith([31, 32, 35])
-      expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] })
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all })
     },
   )
 

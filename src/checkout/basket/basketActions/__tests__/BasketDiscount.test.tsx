@@ -4,6 +4,7 @@ import type { ApiEnvelope } from "../../../../core/api/records"
 import { analytics, type AnalyticsRecorder } from "../../../../platform/analytics"
 import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BasketDiscount } from "../BasketDiscount"
+import { basketKeys } from "../../../../core/accessors/basketKeys"
 
 jest.mock("../../../../platform/analytics", () =>
   jest.requireActual("../../../../platform/analytics/index.ts"),
@@ -71,7 +72,7 @@ describe("BasketDiscount", () => {
       answer?.message ?? "—",
     )
     expect(field()).toHaveProp("value", "")
-    if (refreshes) expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] })
+    if (refreshes) expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all })
     else expect(invalidate).not.toHaveBeenCalled()
     if (event) {
       await waitFor(() => expect(promotionEvents()).toHaveLength(1))

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../../core/api"
 import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BaskeCount } from "../BaskeCount"
+import { basketKeys } from "../../../../core/accessors/basketKeys"
 
 afterEach(() => jest.restoreAllMocks())
 
@@ -23,7 +24,7 @@ describe("BaskeCount", () => {
     async (label, from, to) => {
       const { update, invalidate } = renderStepper(from)
       fireEvent.press(screen.getByLabelText(label))
-      await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
+      await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all }))
       expect(update).toHaveBeenCalledTimes(1)
       expect(update).toHaveBeenCalledWith(77, to)
     },
@@ -52,7 +53,7 @@ describe("BaskeCount", () => {
     fireEvent.press(screen.getByLabelText("sepetazalt"))
     expect(update).toHaveBeenCalledTimes(1)
     answer({ hasError: true, message: "Stokta yeterli ürün yok." })
-    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
+    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all }))
     // the refreshed quantity has not come yet: the next press asks for the same target again
     await waitFor(() =>
       expect(screen.getByLabelText("sepetarttir")).toHaveProp("accessibilityState", { disabled: false }),

@@ -6,6 +6,7 @@ import { analytics, type AnalyticsRecorder } from "../../../../platform/analytic
 import { favorite, line, renderOnScreen, settle, signIn, signOut } from "../../testing/renderBasket"
 import { getDeliveryDate } from "../../productParts"
 import { BasketCard } from "../BasketCard"
+import { basketKeys } from "../../../../core/accessors/basketKeys"
 
 jest.mock("../../../../platform/analytics", () =>
   jest.requireActual("../../../../platform/analytics/index.ts"),
@@ -46,7 +47,7 @@ describe("BasketCard", () => {
     const { queryClient } = renderOnScreen(() => <BasketCard basket={configured} />)
     const invalidate = jest.spyOn(queryClient, "invalidateQueries")
     fireEvent.press(screen.getByLabelText("ürünü sil"))
-    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["basket"] }))
+    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all }))
     expect(remove).toHaveBeenCalledWith([41])
     const removal = () =>
       recorder.calls.find((call) => call.type === "logEvent" && call.name === "remove_from_cart")

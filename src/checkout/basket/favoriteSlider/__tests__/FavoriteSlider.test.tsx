@@ -1,11 +1,12 @@
+import { favoriteKeys } from "../../../../core/accessors/favoriteKeys"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { favoritesQueryKey } from "../../../../core/accessors"
 import { api } from "../../../../core/api"
 import type { ApiEnvelope, CustomizeGroup, FavoriteProduct } from "../../../../core/api/records"
 import { navigate } from "../../../../core/navigation/navigationUtilities"
 import { analytics, type AnalyticsRecorder } from "../../../../platform/analytics"
 import { favorite, renderOnScreen, settle, signIn, signOut } from "../../testing/renderBasket"
 import { FavoriteSlider } from "../FavoriteSlider"
+import { basketKeys } from "../../../../core/accessors/basketKeys"
 
 jest.mock("../../../../platform/analytics", () =>
   jest.requireActual("../../../../platform/analytics/index.ts"),
@@ -113,7 +114,7 @@ describe("FavoriteSlider", () => {
     await waitFor(() => expect(mockToast.error).toHaveBeenCalledWith({ title: "Bu üründen stokta kalmadı." }))
     await settle(1)
     expect(scrollTo).not.toHaveBeenCalled()
-    expect(invalidate).not.toHaveBeenCalledWith({ queryKey: ["basket"] })
+    expect(invalidate).not.toHaveBeenCalledWith({ queryKey: basketKeys.all })
     expect(navigate).not.toHaveBeenCalled()
   })
 
@@ -159,7 +160,7 @@ describe("FavoriteSlider", () => {
     expect(listEvents()[0]).toMatchObject({
       params: { item_list_id: "BasketFavoriteProducts", item_list_name: "BasketFavoriteProducts", items: [] },
     })
-    queryClient.setQueryData(favoritesQueryKey, [favorite(), favorite({ id: 2001, shortName: "Strix M1" })])
+    queryClient.setQueryData(favoriteKeys.all, [favorite(), favorite({ id: 2001, shortName: "Strix M1" })])
     await waitFor(() => expect(listEvents()).toHaveLength(2))
     expect(
       (listEvents()[1] as unknown as { params: { items: { item_id: string }[] } }).params.items.map(

@@ -1,0 +1,4 @@
+/** Query keys of the member's favourites. */
+export const favoriteKeys = {
+  all: ["favorites"] as const,
+}
