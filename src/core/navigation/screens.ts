@@ -19,7 +19,7 @@ export { NetworkErrorScreen } from "../connectivity"
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { ProductDetailScreen } from "../../product/productDetail/ProductDetailScreen"
 export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
-export const SearchScreen: Screen = createPlaceholderScreen("Search")
+export { SearchScreen } from "../../catalog/search/SearchScreen"
 export { BasketScreen } from "../../checkout/basket/BasketScreen"
 export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
 export { PaymentResult } from "../../checkout/payment/result/PaymentResult"
@@ -27,7 +27,7 @@ export { AddressSelectScreen } from "../../checkout/addressSelect/AddressSelectS
 export { AddressFormScreen } from "../../checkout/addressForm/AddressFormScreen"
 export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
 export const NotificationScreen: Screen = createPlaceholderScreen("Notification")
-export const SearchScreenResult: Screen = createPlaceholderScreen("SearchResult")
+export { SearchScreenResult } from "../../catalog/search/SearchScreenResult"
 export const MyAccountScreen: Screen = createPlaceholderScreen("MyAccount")
 export const MyAddresses: Screen = createPlaceholderScreen("MyAddresses")
 export const MyOrders: Screen = createPlaceholderScreen("MyOrders")
