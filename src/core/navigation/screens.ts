@@ -44,4 +44,4 @@ export { CustomizationScreen } from "../../product/customization/CustomizationSc
 
 // These two come from their own modules in the catalog area.
 export { ProductListScreen } from "../../catalog/productList/ProductListScreen"
-export const ProductCompareScreen: Screen = createPlaceholderScreen("ProductCompare")
+export { ProductCompareScreen } from "../../catalog/compare/ProductCompareScreen"
