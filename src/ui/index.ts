@@ -35,3 +35,5 @@ export {
 } from "../product/productHeader/ProductHeaderSection"
 export { BottomPriceSection, type BottomPriceSectionProps } from "../product/bottomPrice/BottomPriceSection"
 export { BottomPriceSkeleton } from "../product/bottomPrice/BottomPriceSkeleton"
+export { FavoriteCard, type FavoriteCardProps } from "../product/favoriteCard/FavoriteCard"
+export { DigitalStore, type DigitalStoreProps } from "../product/digitalStore/DigitalStore"

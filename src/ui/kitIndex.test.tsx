@@ -43,6 +43,8 @@ describe("kit index", () => {
         "ProductHeaderSection",
         "BottomPriceSection",
         "BottomPriceSkeleton",
+        "FavoriteCard",
+        "DigitalStore",
       ].sort(),
     )
     expect(kit).not.toHaveProperty("FormikSelect")
