@@ -8,7 +8,7 @@ export { WelcomeScreen } from "../../membership/welcome/WelcomeScreen"
 export { LoginScreen } from "../../membership/login/LoginScreen"
 export { RecoverPasswordScreen } from "../../membership/recoverPassword/RecoverPasswordScreen"
 export { MyPermissionsScreen } from "../../membership/myPermissions/MyPermissionsScreen"
-export const CategoriesScreen: Screen = createPlaceholderScreen("Categories")
+export { CategoriesScreen } from "../../catalog/categories/CategoriesScreen"
 export const CorporateScreen: Screen = createPlaceholderScreen("Corporate")
 export const MapsScreen: Screen = createPlaceholderScreen("Maps")
 export const SupportScreen: Screen = createPlaceholderScreen("Support")
