@@ -29,9 +29,9 @@ export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
 export const NotificationScreen: Screen = createPlaceholderScreen("Notification")
 export const SearchScreenResult: Screen = createPlaceholderScreen("SearchResult")
 export { MyAccountScreen } from "../../account/myAccount/MyAccountScreen"
-export const MyAddresses: Screen = createPlaceholderScreen("MyAddresses")
+export { MyAddresses } from "../../account/myAddresses/MyAddresses"
 export { MyOrders } from "../../account/myOrders/MyOrders"
-export const MyMembershipDetails: Screen = createPlaceholderScreen("MyMembershipDetails")
+export { MyMembershipDetails } from "../../account/membershipDetails/MyMembershipDetails"
 export { OrderDetail } from "../../account/orderDetail/OrderDetail"
 export const MyFavorites: Screen = createPlaceholderScreen("MyFavorites")
 export const BankIbanListScreen: Screen = createPlaceholderScreen("BankIbanList")
