@@ -11,6 +11,7 @@ type DeepPartial<T> = { [K in keyof T]?: T[K] extends string | readonly string[]
 const en: DeepPartial<Translations> = {
   common: {
     cancel: "Cancel",
+    loading: "Loading",
     logOut: "Log Out",
     copied: "Copied.",
     cannotBeCopied: "Could not be copied.",

@@ -8,6 +8,7 @@ import { selectPlatform } from "../../platform/os"
 const tr = {
   common: {
     cancel: "Vazgeç",
+    loading: "Yükleniyor",
     logOut: "Çıkış Yap",
     copied: "Kopyalandı.",
     cannotBeCopied: "Kopyalanamadı.",
