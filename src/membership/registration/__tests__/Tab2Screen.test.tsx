@@ -168,6 +168,6 @@ describe("the registration tab", () => {
     expect(await screen.findByText(new RegExp(text))).toBeTruthy()
     expect(currentRoute()).toBe("Login")
     expect(screen.getByLabelText("uyeolad").props.value).toBe("Deniz")
-    expect(analytics.calls.filter((call) => call.name === "sign_up")).toEqual([])
+    expect(analytics.calls.filter((call) => call.type === "logEvent" && call.name === "sign_up")).toEqual([])
   })
 })
