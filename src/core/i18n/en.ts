@@ -347,6 +347,8 @@ const en: DeepPartial<Translations> = {
     installment: "Installment",
     pay: "PAY",
     updateBasket: "Please update your cart.",
+    orderUnconfirmed:
+      "The result of your payment could not be confirmed. If your order was placed, it shows under My Orders.",
     error3d: "A problem occurred during the 3D Secure process!",
     checkcreditCardSelected:
       "'Ödeme Yap' butonuna bastığınız da toplam tutar tarafinızdan tahsil edilecektir.",

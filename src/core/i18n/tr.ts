@@ -350,6 +350,8 @@ const tr = {
     installment: "Taksit",
     pay: "ÖDEME YAP",
     updateBasket: "Lütfen sepetinizi güncelleyiniz.",
+    orderUnconfirmed:
+      "Ödemenizin sonucu doğrulanamadı. Siparişiniz oluştuysa Siparişlerim sayfasında görünecektir.",
     error3d: "3D işlemlerini gerçekleştiriken bir sorun oluştu!",
     checkcreditCardSelected:
       "'Ödeme Yap' butonuna bastığınız da toplam tutar tarafinızdan tahsil edilecektir.",
