@@ -39,7 +39,7 @@ export { StaticContentDisplayScreen } from "../../content/staticContent/StaticCo
 export const MyTrackList: Screen = createPlaceholderScreen("MyTrackList")
 export const PriceTrackList: Screen = createPlaceholderScreen("PriceTrackList")
 export const StockTrackList: Screen = createPlaceholderScreen("StockTrackList")
-export const ChangingPassword: Screen = createPlaceholderScreen("ChangingPassword")
+export { ChangingPassword } from "../../account/changingPassword/ChangingPassword"
 export { CustomizationScreen } from "../../product/customization/CustomizationScreen"
 
 // These two come from their own modules in the catalog area.
