@@ -26,7 +26,7 @@ export { PaymentResult } from "../../checkout/payment/result/PaymentResult"
 export { AddressSelectScreen } from "../../checkout/addressSelect/AddressSelectScreen"
 export { AddressFormScreen } from "../../checkout/addressForm/AddressFormScreen"
 export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
-export const NotificationScreen: Screen = createPlaceholderScreen("Notification")
+export { NotificationScreen } from "../../account/notification/NotificationScreen"
 export const SearchScreenResult: Screen = createPlaceholderScreen("SearchResult")
 export { MyAccountScreen } from "../../account/myAccount/MyAccountScreen"
 export { MyAddresses } from "../../account/myAddresses/MyAddresses"
