@@ -2,8 +2,6 @@ import { useFormik } from "formik"
 import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
-import { useMutation } from "@tanstack/react-query"
-import { api } from "../../core/api"
 import { Button, Screen } from "../../core/components"
 import { useApp } from "../../core/context"
 import { navigate } from "../../core/navigation/navigationUtilities"
@@ -13,6 +11,7 @@ import { failureToast } from "../../core/toast/failureToast"
 import { PasswordChecklist } from "../../membership/registration/PasswordChecklist"
 import { changePasswordSchema, emptyChangePassword, type ChangePasswordValues } from "./changePasswordRules"
 import { InputItem } from "./InputItem"
+import { useChangePassword } from "./useChangePassword"
 
 /** The member's password change with a live checklist of the new password's rules. */
 export function ChangingPassword() {
@@ -21,10 +20,7 @@ export function ChangingPassword() {
   const { setEvent } = useGtm()
   const [schema] = useState(changePasswordSchema)
   const [shown, setShown] = useState({ oldPassword: false, newPassword: false, newPasswordVerify: false })
-  const change = useMutation({
-    mutationFn: (values: ChangePasswordValues) =>
-      api.changePassword(values.oldPassword, values.newPassword, values.newPasswordVerify),
-  })
+  const change = useChangePassword()
 
   const submit = async (values: ChangePasswordValues) => {
     if (values.oldPassword === values.newPassword) {

@@ -33,12 +33,12 @@ export { MyAddresses } from "../../account/myAddresses/MyAddresses"
 export { MyOrders } from "../../account/myOrders/MyOrders"
 export { MyMembershipDetails } from "../../account/membershipDetails/MyMembershipDetails"
 export { OrderDetail } from "../../account/orderDetail/OrderDetail"
-export const MyFavorites: Screen = createPlaceholderScreen("MyFavorites")
+export { MyFavorites } from "../../account/favorites/MyFavorites"
 export const BankIbanListScreen: Screen = createPlaceholderScreen("BankIbanList")
 export { StaticContentDisplayScreen } from "../../content/staticContent/StaticContentDisplayScreen"
-export const MyTrackList: Screen = createPlaceholderScreen("MyTrackList")
-export const PriceTrackList: Screen = createPlaceholderScreen("PriceTrackList")
-export const StockTrackList: Screen = createPlaceholderScreen("StockTrackList")
+export { MyTrackList } from "../../account/trackList/MyTrackList"
+export { PriceTrackList } from "../../account/trackList/PriceTrackList"
+export { StockTrackList } from "../../account/trackList/StockTrackList"
 export { ChangingPassword } from "../../account/changingPassword/ChangingPassword"
 export { CustomizationScreen } from "../../product/customization/CustomizationScreen"
 
