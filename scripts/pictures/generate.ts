@@ -10,6 +10,7 @@ import { mkdirSync, writeFileSync } from "node:fs"
 import { dirname, join } from "node:path"
 import { chromium } from "playwright-core"
 import { iconShapes, type IconShape } from "./iconShapes"
+import { contentPictures } from "./contentPictures"
 import { imagePictures } from "./imagePictures"
 
 const root = join(__dirname, "..", "..")
@@ -231,6 +232,7 @@ async function main() {
       }
     }),
     ...imagePictures,
+    ...contentPictures,
   ]
   await render(pictures)
   writeFileSync(join(root, "src/core/components/iconRegistry.ts"), registrySource())

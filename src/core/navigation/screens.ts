@@ -14,7 +14,7 @@ export const MapsScreen: Screen = createPlaceholderScreen("Maps")
 export const SupportScreen: Screen = createPlaceholderScreen("Support")
 export const SolutionCenter: Screen = createPlaceholderScreen("SolutionCenter")
 export const ProductOrderAndPayment: Screen = createPlaceholderScreen("ProductOrderAndPayment")
-export const HomeScreen: Screen = createPlaceholderScreen("Home")
+export { HomeScreen } from "../../content/home/HomeScreen"
 export { NetworkErrorScreen } from "../connectivity"
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { ProductDetailScreen } from "../../product/productDetail/ProductDetailScreen"
@@ -34,7 +34,7 @@ export const MyOrders: Screen = createPlaceholderScreen("MyOrders")
 export const MyMembershipDetails: Screen = createPlaceholderScreen("MyMembershipDetails")
 export const OrderDetail: Screen = createPlaceholderScreen("OrderDetail")
 export const MyFavorites: Screen = createPlaceholderScreen("MyFavorites")
-export const BankIbanListScreen: Screen = createPlaceholderScreen("BankIbanList")
+export { BankIbanListScreen } from "../../content/banks/BankIbanListScreen"
 export const StaticContentDisplayScreen: Screen = createPlaceholderScreen("StaticContentDisplay")
 export const MyTrackList: Screen = createPlaceholderScreen("MyTrackList")
 export const PriceTrackList: Screen = createPlaceholderScreen("PriceTrackList")
