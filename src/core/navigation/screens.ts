@@ -12,7 +12,7 @@ type Screen = ComponentType<any>
 
 // In the start bundle
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
-export const HomeScreen: Screen = createPlaceholderScreen("Home")
+export { HomeScreen } from "../../content/home/HomeScreen"
 export { NetworkErrorScreen } from "../connectivity"
 
 // Loaded on demand
@@ -43,7 +43,7 @@ export const MyOrders = lazyScreen(() => import("../../account/myOrders/MyOrders
 export const MyMembershipDetails = lazyScreen(() => import("../../account/membershipDetails/MyMembershipDetails"), "MyMembershipDetails")
 export const OrderDetail = lazyScreen(() => import("../../account/orderDetail/OrderDetail"), "OrderDetail")
 export const MyFavorites = lazyScreen(() => import("../../account/favorites/MyFavorites"), "MyFavorites")
-export const BankIbanListScreen: Screen = createPlaceholderScreen("BankIbanList")
+export const BankIbanListScreen = lazyScreen(() => import("../../content/banks/BankIbanListScreen"), "BankIbanListScreen")
 export const StaticContentDisplayScreen = lazyScreen(() => import("../../content/staticContent/StaticContentDisplayScreen"), "StaticContentDisplayScreen")
 export const MyTrackList = lazyScreen(() => import("../../account/trackList/MyTrackList"), "MyTrackList")
 export const PriceTrackList = lazyScreen(() => import("../../account/trackList/PriceTrackList"), "PriceTrackList")
