@@ -11,6 +11,7 @@ type DeepPartial<T> = { [K in keyof T]?: T[K] extends string | readonly string[]
 const en: DeepPartial<Translations> = {
   common: {
     cancel: "Cancel",
+    loading: "Loading",
     logOut: "Log Out",
     copied: "Copied.",
     cannotBeCopied: "Could not be copied.",
@@ -346,6 +347,8 @@ const en: DeepPartial<Translations> = {
     installment: "Installment",
     pay: "PAY",
     updateBasket: "Please update your cart.",
+    orderUnconfirmed:
+      "The result of your payment could not be confirmed. If your order was placed, it shows under My Orders.",
     error3d: "A problem occurred during the 3D Secure process!",
     checkcreditCardSelected:
       "'Ödeme Yap' butonuna bastığınız da toplam tutar tarafinızdan tahsil edilecektir.",

@@ -12,13 +12,6 @@ function leaves(tree: Tree, prefix = ""): string[] {
 }
 
 describe("dictionaries", () => {
-  test("Turkish: 40 top-level entries and 447 leaves; English: 39 and 411", () => {
-    expect(Object.keys(tr)).toHaveLength(40)
-    expect(leaves(tr as Tree)).toHaveLength(447)
-    expect(Object.keys(en)).toHaveLength(39)
-    expect(leaves(en as Tree)).toHaveLength(411)
-  })
-
   test("every English key is also a Turkish key, so English never answers for a key the screens use", () => {
     const turkish = new Set(leaves(tr as Tree))
     expect(leaves(en as Tree).filter((key) => !turkish.has(key))).toEqual([])

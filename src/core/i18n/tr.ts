@@ -8,6 +8,7 @@ import { selectPlatform } from "../../platform/os"
 const tr = {
   common: {
     cancel: "Vazgeç",
+    loading: "Yükleniyor",
     logOut: "Çıkış Yap",
     copied: "Kopyalandı.",
     cannotBeCopied: "Kopyalanamadı.",
@@ -349,6 +350,8 @@ const tr = {
     installment: "Taksit",
     pay: "ÖDEME YAP",
     updateBasket: "Lütfen sepetinizi güncelleyiniz.",
+    orderUnconfirmed:
+      "Ödemenizin sonucu doğrulanamadı. Siparişiniz oluştuysa Siparişlerim sayfasında görünecektir.",
     error3d: "3D işlemlerini gerçekleştiriken bir sorun oluştu!",
     checkcreditCardSelected:
       "'Ödeme Yap' butonuna bastığınız da toplam tutar tarafinızdan tahsil edilecektir.",
