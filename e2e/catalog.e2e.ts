@@ -10,7 +10,7 @@ interface NavigationHooks {
 async function openCategory(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await page.evaluate(
     (id) =>
       (window.__app?.navigation as NavigationHooks).navigate("ProductList", {

@@ -58,3 +58,24 @@ export async function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   )
 }
+
+/**
+ * Scrolls by mouse wheel over the given point until the element stands in the screen's upper part, clear of
+ * a tab bar or a tray at the bottom (or gives up after `tries`).
+ */
+export async function wheelUntilInView(
+  page: Page,
+  target: ReturnType<Page["locator"]>,
+  { x = 195, y = 500, step = 300, tries = 30, bottom = 844 - 160 } = {},
+) {
+  for (let i = 0; i < tries; i++) {
+    if (await target.isVisible()) {
+      const box = await target.boundingBox()
+      if (box && box.y >= 80 && box.y + Math.min(box.height, 40) <= bottom) return
+    }
+    await page.mouse.move(x, y)
+    await page.mouse.wheel(0, step)
+    // each wheel step is answered by a scroll event; wait for the page to have moved on
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))))
+  }
+}

@@ -44,13 +44,13 @@ test("walks the four tabs, each with its label and icon", async ({ page }) => {
 test("opens a full-screen route over the tabs and comes back", async ({ page }) => {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
 
   await page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).navigate("ProductCompare"))
-  await expect(page.getByRole("heading", { name: "ProductCompare", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Ürün Karşılaştırma", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeHidden()
 
-  await page.getByRole("button", { name: "Geri" }).click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await page.getByRole("button", { name: "back" }).last().click()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeVisible()
 })

@@ -70,7 +70,9 @@ test("one row opens at a time; its children and the all-products link lead to th
   expect(screen.queryByLabelText("agir-seri")).toBeNull()
   expect(screen.getByLabelText("xeon")).toBeTruthy()
 
+  // one pending event per screen: the second press waits for the first event to go out
   fireEvent.press(screen.getByLabelText("xeon"))
+  await waitFor(() => expect(logged()).toHaveLength(1))
   fireEvent.press(screen.getByText("Tüm ürünleri incele"))
   const list = (categoryId: number) => [
     "CategoriesTab",

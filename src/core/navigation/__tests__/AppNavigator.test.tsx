@@ -128,7 +128,7 @@ describe("navigation semantics", () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryId: 3 })
     act(() => navigationRef.goBack())
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Categories")
-    expect(screen.getByRole("header", { name: "Categories" })).toBeOnTheScreen()
+    expect(await screen.findByRole("header", { name: "Kategoriler" })).toBeOnTheScreen()
   })
 })
 
