@@ -31,7 +31,7 @@ function CategoryRow({ node, open, onToggle, onCategory }: RowProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={manipulateString(node.name)}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => onToggle(node.id)}
         style={$rowHeader}
       >
