@@ -5,7 +5,9 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
 })
 
-test("two products from the tray side by side: differences, removal, and the empty screen", async ({ page }) => {
+test("two products from the tray side by side: differences, removal, and the empty screen", async ({
+  page,
+}) => {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
   await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
@@ -33,7 +35,11 @@ test("two products from the tray side by side: differences, removal, and the emp
   const warranty = section("Garanti")
   await expect(warranty).not.toBeInViewport()
   await page.mouse.move(195, 600)
-  for (let i = 0; i < 20 && !(await warranty.evaluate((el) => el.getBoundingClientRect().bottom < 844)); i++) {
+  for (
+    let i = 0;
+    i < 20 && !(await warranty.evaluate((el) => el.getBoundingClientRect().bottom < 844));
+    i++
+  ) {
     await page.mouse.wheel(0, 400)
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))))
   }
@@ -65,8 +71,7 @@ test("rows scroll together: moving the names row moves the prices and sections",
   await page.getByLabel("karsilastir2").click()
   await expect(page.getByTestId("compareProduct")).toHaveCount(3)
 
-  const offset = (testId: string) =>
-    page.getByTestId(testId).evaluate((el) => (el as HTMLElement).scrollLeft)
+  const offset = (testId: string) => page.getByTestId(testId).evaluate((el) => (el as HTMLElement).scrollLeft)
   const row = await page.getByTestId("comparePictures").boundingBox()
   await page.mouse.move(200, (row?.y ?? 300) + 50)
   await page.mouse.wheel(120, 0)

@@ -48,7 +48,9 @@ test("typing a term shows the best matches after the pause; the history refills 
   await expect(past).toBeHidden()
 })
 
-test("a term without hits shows the no-result state, whose category rows open their lists", async ({ page }) => {
+test("a term without hits shows the no-result state, whose category rows open their lists", async ({
+  page,
+}) => {
   await page.goto("/")
   const field = await openSearch(page)
   await field.pressSequentially("zzqx", { delay: 80 })
