@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test"
 import { expect, seedStorage, test } from "./fixtures"
 import { currentRoute, openRoute } from "./helpers"
 
@@ -5,26 +6,29 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
 })
 
+/** Puts the first `count` gaming notebooks into the tray, one by one, and opens the compare screen. */
+async function compareFromTray(page: Page, count: number) {
+  await openRoute(page, "ProductList", { categoryId: 6224, compareBoxVisible: true })
+  await expect(page.getByTestId("productCard").first()).toBeVisible()
+  await page.getByLabel("karsilastir", { exact: true }).click()
+  const toggles = page.getByLabel("karsilastir1")
+  for (let i = 0; i < count; i++) {
+    await toggles.nth(i).click()
+    await expect(page.getByText(`Seçilen Ürünler ${i + 1}/3`)).toBeVisible()
+  }
+  await page.getByLabel("karsilastir2").click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductCompare")
+  await expect(page.getByTestId("compareProduct")).toHaveCount(count)
+}
+
 test("two products from the tray side by side: differences, removal, and the empty screen", async ({
   page,
 }) => {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
   await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
-  await openRoute(page, "ProductList", { categoryId: 6224, compareBoxVisible: true })
-  await expect(page.getByTestId("productCard").first()).toBeVisible()
-
-  await page.getByLabel("karsilastir", { exact: true }).click()
-  const toggles = page.getByLabel("karsilastir1")
-  await toggles.nth(0).click()
-  await expect(page.getByText("Seçilen Ürünler 1/3")).toBeVisible()
-  await toggles.nth(1).click()
-  await expect(page.getByText("Seçilen Ürünler 2/3")).toBeVisible()
-  await page.getByLabel("karsilastir2").click()
-
-  await expect.poll(() => currentRoute(page)).toBe("ProductCompare")
+  await compareFromTray(page, 2)
   await expect(page.getByRole("heading", { name: "Ürün Karşılaştırma" })).toBeVisible()
-  await expect(page.getByTestId("compareProduct")).toHaveCount(2)
   await expect(page.getByTestId("compareProduct").first()).toContainText("Varnel G15 V1.1")
   await expect(page.getByText("Yeni Ürün Ekle")).toHaveCount(1)
   const section = (name: string) => page.getByRole("button", { name, exact: true })
@@ -60,16 +64,9 @@ test("two products from the tray side by side: differences, removal, and the emp
   await expect(page.getByText("Karşılaştırma için ürün ekleyiniz.")).toBeVisible()
 })
 
-test("rows scroll together: moving the names row moves the prices and sections", async ({ page }) => {
+test("rows scroll together: moving the pictures row moves the names row with it", async ({ page }) => {
   await page.goto("/")
-  await openRoute(page, "ProductList", { categoryId: 6224, compareBoxVisible: true })
-  await expect(page.getByTestId("productCard").first()).toBeVisible()
-  await page.getByLabel("karsilastir", { exact: true }).click()
-  const toggles = page.getByLabel("karsilastir1")
-  for (let i = 0; i < 3; i++) await toggles.nth(i).click()
-  await expect(page.getByText("Seçilen Ürünler 3/3")).toBeVisible()
-  await page.getByLabel("karsilastir2").click()
-  await expect(page.getByTestId("compareProduct")).toHaveCount(3)
+  await compareFromTray(page, 3)
 
   const offset = (testId: string) => page.getByTestId(testId).evaluate((el) => (el as HTMLElement).scrollLeft)
   const row = await page.getByTestId("comparePictures").boundingBox()
