@@ -2,6 +2,9 @@ import { AppRegistry } from "react-native"
 import { registerRootComponent } from "expo"
 import { APP_NAME } from "./src/core/config"
 import { App } from "./src/core/app/App"
+import { loadSharedChunkWithLazyScreens } from "./src/platform/sharedChunk"
+
+loadSharedChunkWithLazyScreens()
 
 // Expo's entry ("main", used by `expo start`, the web export and Expo's native shells) and the app's own
 // name, under which a native build without Expo's shell asks for its root.
