@@ -5,6 +5,7 @@ import {
   type InitialState,
   type NavigationState,
 } from "@react-navigation/native"
+import { detachInactiveScreens } from "../../platform/inactiveScreens"
 import { Config } from "../config"
 import { useStores } from "../stores"
 import { AppStack } from "./AppStack"
@@ -15,6 +16,8 @@ export interface AppNavigatorProps {
   initialState?: InitialState
   onStateChange?: (state: NavigationState | undefined) => void
 }
+
+detachInactiveScreens()
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName)
 

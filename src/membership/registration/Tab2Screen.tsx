@@ -30,7 +30,7 @@ type LinkProps = {
 function SentenceLink({ children, onPress, accessibilityLabel, underline = true }: LinkProps) {
   return (
     <Text
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[$small, underline ? $underline : $primary]}
@@ -149,6 +149,7 @@ export function Tab2Screen() {
         name="password"
         labelTx="registrationScreen.password"
         secureTextEntry={!passwordShown}
+        autoComplete="new-password"
         autoCapitalize="none"
         accessibilityLabel="hizliuyesifre"
         RightAccessoryComponent={
