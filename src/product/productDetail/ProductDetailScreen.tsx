@@ -226,12 +226,14 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
                   onSnapToItem={setSlideIndex}
                   renderItem={({ item }) => (
                     <Pressable
-                      accessibilityRole="imagebutton"
+                      focusable={false}
+                      accessible={false}
                       style={$picture}
                       onPress={() => navigate("ProductDetailImages", { images: pictures })}
                     >
                       <CachedImage
                         source={{ uri: item.mediumImageUrl }}
+                        alt={detail.productName}
                         style={{ width: PICTURE_WIDTH, height: 250 }}
                         resizeMode="contain"
                       />
