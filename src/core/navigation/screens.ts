@@ -51,8 +51,7 @@ export const StockTrackList = lazyScreen(() => import("../../account/trackList/S
 export const ChangingPassword = lazyScreen(() => import("../../account/changingPassword/ChangingPassword"), "ChangingPassword")
 export const CustomizationScreen = lazyScreen(() => import("../../product/customization/CustomizationScreen"), "CustomizationScreen")
 export const ProductListScreen = lazyScreen(() => import("../../catalog/productList/ProductListScreen"), "ProductListScreen")
-// These two come from their own modules in the catalog area.
-export const ProductCompareScreen: Screen = createPlaceholderScreen("ProductCompare")
+export const ProductCompareScreen = lazyScreen(() => import("../../catalog/compare/ProductCompareScreen"), "ProductCompareScreen")
 
 /** Fetched in the background once the first screen is drawn, so that the usual next press never waits. */
 export const likelyNextScreens = [ProductListScreen, ProductDetailScreen, BasketScreen]
