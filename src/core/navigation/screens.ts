@@ -18,7 +18,7 @@ export const HomeScreen: Screen = createPlaceholderScreen("Home")
 export { NetworkErrorScreen } from "../connectivity"
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { ProductDetailScreen } from "../../product/productDetail/ProductDetailScreen"
-export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
+export { ProductDetailImagesScreen } from "../../product/productDetailImages/ProductDetailImagesScreen"
 export const SearchScreen: Screen = createPlaceholderScreen("Search")
 export { BasketScreen } from "../../checkout/basket/BasketScreen"
 export { PaymentScreen } from "../../checkout/payment/PaymentScreen"
