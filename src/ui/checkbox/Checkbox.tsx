@@ -27,18 +27,21 @@ export function Checkbox({
   children,
 }: CheckboxProps) {
   const look = useKitTheme().components.Checkbox
+  const toggle = () => onChange(!isChecked)
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
-      disabled={isDisabled}
-      onPress={() => onChange(!isChecked)}
-      style={[$row, style]}
-    >
-      {({ pressed }) => (
-        <>
+    <View style={[$row, style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
+        aria-checked={isChecked}
+        aria-disabled={!!isDisabled}
+        disabled={isDisabled}
+        onPress={toggle}
+        hitSlop={8}
+      >
+        {({ pressed }) => (
           <View
             style={[
               $box,
@@ -61,13 +64,20 @@ export function Checkbox({
               />
             )}
           </View>
+        )}
+      </Pressable>
+      {children ? (
+        // A press on the label ticks the box too; the label may hold links of its own, so it is no
+        // control itself (a control inside a checkbox cannot be reached).
+        <Pressable onPress={toggle} disabled={isDisabled} accessible={false} focusable={false} style={$label}>
           {children}
-        </>
-      )}
-    </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
   )
 }
 
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center" }
+const $label: ViewStyle = { flexShrink: 1, flexGrow: 1 }
 const $box: ViewStyle = { alignItems: "center", justifyContent: "center" }
 const $mark: ViewStyle = { width: "50%", height: "50%" }
