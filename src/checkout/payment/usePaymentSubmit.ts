@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from "react"
-import { useBasketSummary } from "../../core/accessors"
+import { useQueryClient } from "@tanstack/react-query"
+import { basketKeys, useBasketSummary } from "../../core/accessors"
 import { navigate } from "../../core/navigation"
 import { useStores } from "../../core/stores"
 import { useToast } from "../../core/toast"
+import { thrownErrorToast } from "../../core/toast/failureToast"
 import { api } from "../../core/api"
 import { analytics } from "../../platform/analytics"
 import { commerceFields, logPurchase } from "./checkoutEvents"
@@ -21,6 +23,7 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
   const basketSource = useBasketSummary()
   const { addressStore } = useStores()
   const toast = useToast()
+  const queryClient = useQueryClient()
   const latest = useRef({ basketSource, toast })
   useEffect(() => {
     latest.current = { basketSource, toast }
@@ -65,7 +68,10 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
           })
           if (orderNo) await logPurchase(source, orderNo).catch(() => undefined)
         } catch {
-          toasts.error({ titleTx: "paymentScreen.paymentFailSubTitle" })
+          // The order request got no answer (time-out, no connection, an empty body): the order may exist.
+          // Say so, and show the basket as it is now, emptied if the order went through.
+          toasts.warning({ titleTx: "paymentScreen.orderUnconfirmed" })
+          void queryClient.invalidateQueries({ queryKey: basketKeys.all })
         }
         return
       }
@@ -78,10 +84,11 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
         } else {
           toasts.error({ titleTx: "paymentScreen.error3d" })
         }
-      } catch {
-        // No answer at all: the pay button becomes usable again.
+      } catch (error) {
+        // No answer body (time-out, no connection): the error text, and the pay button is usable again.
+        toasts.error(thrownErrorToast(error))
       }
     },
-    [queue, addressStore, setForm3dHtml, setOpen3dModal],
+    [queue, addressStore, setForm3dHtml, setOpen3dModal, queryClient],
   )
 }

@@ -12,7 +12,7 @@ import { useToast } from "../../../core/toast"
 import { BottomSheetModal } from "../../../ui/bottomSheet"
 import { useCopy } from "../../../ui/formatters/useCopy"
 import { Star } from "../../../ui/star"
-import { bankTransferQueryKey } from "../methods/transfer/bankTransferQuery"
+import { bankTransferKeys } from "../methods/transfer/bankTransferQuery"
 import { onPressReview, shouldInviteReview } from "./storeReview"
 import { basketKeys } from "../../../core/accessors/basketKeys"
 
@@ -76,7 +76,7 @@ export function PaymentResult() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const accounts = queryClient.getQueryData<BankAccount[]>(bankTransferQueryKey)
+  const accounts = queryClient.getQueryData<BankAccount[]>(bankTransferKeys.all)
   const account = accounts?.find((entry) => entry.bankId === parseInt(params.selectedBank ?? "", 10))
 
   const leaveCaches = () => {
