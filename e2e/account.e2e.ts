@@ -1,5 +1,5 @@
 import { test, expect, sandboxUrl, seedStorage } from "./fixtures"
-import { currentRoute, openRoute, signInBySeeding, signInBySeedingOnce } from "./helpers"
+import { currentRoute, memberApi, openRoute, signInBySeeding, signInBySeedingOnce } from "./helpers"
 
 test.describe("account tab", () => {
   test("signed out it shows the guest view that leads to sign-in", async ({ page }) => {
@@ -11,7 +11,9 @@ test.describe("account tab", () => {
     await expect.poll(() => currentRoute(page)).toBe("Login")
   })
 
-  test("signed in it shows the member and the rows; signing out returns to the guest view for good", async ({ page }) => {
+  test("signed in it shows the member and the rows; signing out returns to the guest view for good", async ({
+    page,
+  }) => {
     await signInBySeedingOnce(page)
     await page.goto("/")
     await page.getByTestId("myAccountTab").click()
@@ -113,7 +115,10 @@ test.describe("membership details", () => {
     await expect(
       page.getByText("Talebiniz alındı. Hesabınız silindiğinde e-posta yoluyla bilgilendirileceksiniz."),
     ).toBeVisible()
-    const mails = (await (await fetch(`${sandboxUrl}/__sandbox/mails`)).json()) as { subject: string; messageBody: string }[]
+    const mails = (await (await fetch(`${sandboxUrl}/__sandbox/mails`)).json()) as {
+      subject: string
+      messageBody: string
+    }[]
     const requests = mails.filter((mail) => mail.subject === "Hesap kapatma talebi")
     expect(requests).toHaveLength(1)
     expect(requests[0].messageBody).toContain("test@brivolt.com.tr e-posta adresine sahip kullanici")
@@ -121,7 +126,9 @@ test.describe("membership details", () => {
 })
 
 test.describe("password change", () => {
-  test("the checklist follows the typing; the new password signs in and the old one no longer", async ({ page }) => {
+  test("the checklist follows the typing; the new password signs in and the old one no longer", async ({
+    page,
+  }) => {
     await signInBySeeding(page)
     await page.goto("/")
     await openRoute(page, "ChangingPassword")
@@ -138,7 +145,8 @@ test.describe("password change", () => {
     await expect(mark("letters", "met")).toBeVisible()
     await expect(mark("digitAndSymbol", "unmet")).toBeVisible()
     await next.fill("Abcdefg1_")
-    for (const check of ["length", "letters", "digitAndSymbol"]) await expect(mark(check, "met")).toBeVisible()
+    for (const check of ["length", "letters", "digitAndSymbol"])
+      await expect(mark(check, "met")).toBeVisible()
     await page.getByLabel("yenisifretekrar", { exact: true }).fill("Abcdefg1_")
     await page.getByLabel("sifremiguncelle").click()
     await expect(page.getByText("Şifreniz başarıyla güncellendi.")).toBeVisible()
@@ -152,5 +160,111 @@ test.describe("password change", () => {
       }).then((response) => response.json() as Promise<{ hasError: boolean }>)
     expect((await signIn("Abcdefg1_")).hasError).toBe(false)
     expect((await signIn("Brivolt123!")).hasError).toBe(true)
+  })
+})
+
+interface NamedProduct {
+  id?: number
+  productId?: number
+  name?: string
+  shortName?: string
+}
+
+test.describe("selection lists", () => {
+  test("a favourite put into the basket appears there", async ({ page }) => {
+    const member = await signInBySeeding(page)
+    const favorites = (await memberApi(member.token, "user/favorite-product-list", { productId: 0 })) as {
+      data: NamedProduct[]
+    }
+    const mouse = favorites.data.find((entry) => entry.id === 2001)
+    expect(mouse?.name).toBeTruthy()
+    await page.goto("/")
+    await openRoute(page, "MyFavorites")
+    const add = page.getByLabel("secilenlerisepeteekle")
+    await expect(add).toBeDisabled()
+    await page.getByTestId("favorite-2001").getByLabel("favorisec").click()
+    await add.click()
+    await expect(page.getByText("Ürünler sepete eklendi.")).toBeVisible()
+    await expect.poll(() => currentRoute(page)).toBe("Basket")
+    await expect(page.getByText(mouse!.name!).first()).toBeInViewport()
+  })
+
+  test("an out-of-stock favourite blocks the add", async ({ page }) => {
+    await signInBySeeding(page)
+    await page.goto("/")
+    await openRoute(page, "MyFavorites")
+    await page.getByTestId("favorite-2001").getByLabel("favorisec").click()
+    await page.getByTestId("favorite-2003").getByLabel("favorisec").click()
+    await page.getByLabel("secilenlerisepeteekle").click()
+    await expect(
+      page.getByText("Ürünümüz stoklarımıza geldiğinde satın alma ve sepete ekleme işlemi yapabilirsiniz."),
+    ).toBeVisible()
+    await expect.poll(() => currentRoute(page)).toBe("MyFavorites")
+  })
+
+  test("a price alert removed from the track list disappears; the stock tab has its own list", async ({
+    page,
+  }) => {
+    await signInBySeeding(page)
+    await page.goto("/")
+    await page.getByTestId("myAccountTab").click()
+    await page.getByLabel("takiplistem", { exact: true }).click()
+    const alert = page.getByTestId("priceTrackList-1010")
+    await expect(alert).toBeInViewport()
+    await alert.getByLabel("favorisec").click()
+    await page.getByLabel("secilenlerisil").first().click()
+    await expect(page.getByText("Ürünler takip listenden silindi.")).toBeVisible()
+    await expect(alert).toHaveCount(0)
+    await expect(page.getByTestId("priceTrackList-2015")).toBeInViewport()
+    await page.getByRole("tab", { name: "Stok Takip" }).click()
+    await expect(page.getByTestId("stockTrackList-1005")).toBeInViewport()
+  })
+})
+
+test.describe("addresses and notifications", () => {
+  test("an address deleted after the confirmation disappears", async ({ page }) => {
+    await signInBySeeding(page)
+    await page.goto("/")
+    await page.getByTestId("myAccountTab").click()
+    await page.getByLabel("adreslerim", { exact: true }).click()
+    await expect(page.getByTestId("address-5002")).toBeInViewport()
+    await expect(page.getByTestId("address-5002").getByText("Kurumsal")).toBeVisible()
+    await page.getByLabel("sil-Ofis").click()
+    await page.getByLabel("vazgecOnayla").click()
+    await expect(page.getByTestId("address-5002")).toBeVisible()
+    await page.getByLabel("sil-Ofis").click()
+    await page.getByLabel("silmeOnayla").click()
+    await expect(page.getByText("Adres başarıyla silindi.")).toBeVisible()
+    await expect(page.getByTestId("address-5002")).toHaveCount(0)
+    await expect(page.getByTestId("address-5001")).toBeVisible()
+  })
+
+  test("a notification opened shows as read; one swiped away is gone", async ({ page }) => {
+    await signInBySeeding(page)
+    await page.goto("/")
+    await page.getByTestId("myAccountTab").click()
+    await page.getByLabel("bildirimlerim", { exact: true }).click()
+    const stock = page.getByRole("button", { name: "Kartal K5 Yeniden Stokta" })
+    await expect(stock).toBeInViewport()
+    // Canceled entries and those for other segments are not listed.
+    await expect(page.getByText("İptal edilen bildirim")).toHaveCount(0)
+    await expect(stock.getByTestId("notificationUnread")).toBeVisible()
+    await stock.click()
+    await expect.poll(() => currentRoute(page)).toBe("ProductList")
+    // The list opens inside the categories tab; the inbox keeps the entry as read.
+    await openRoute(page, "Notification")
+    await expect.poll(() => currentRoute(page)).toBe("Notification")
+    await expect(stock.getByTestId("notificationRead")).toBeVisible()
+
+    const weekend = page.getByRole("button", { name: "Weekend Deals" })
+    await expect(weekend).toBeVisible()
+    const box = (await weekend.boundingBox())!
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2)
+    }
+    await page.mouse.up()
+    await expect(weekend).toHaveCount(0)
   })
 })

@@ -63,7 +63,10 @@ export async function openRoute(page: Page, name: string, params?: object) {
  * Like `signInBySeeding`, but the token and the onboarding flag are put in place on the first load only:
  * a reload then shows what the app itself stored (after a sign-out, for one).
  */
-export async function signInBySeedingOnce(page: Page, email = "test@brivolt.com.tr"): Promise<SignedInMember> {
+export async function signInBySeedingOnce(
+  page: Page,
+  email = "test@brivolt.com.tr",
+): Promise<SignedInMember> {
   const member = (await sandboxControl("sign-in", { email })) as SignedInMember
   await page.addInitScript(({ token, expiration }) => {
     if (window.sessionStorage.getItem("e2e:seeded")) return
