@@ -9,11 +9,11 @@ export { LoginScreen } from "../../membership/login/LoginScreen"
 export { RecoverPasswordScreen } from "../../membership/recoverPassword/RecoverPasswordScreen"
 export { MyPermissionsScreen } from "../../membership/myPermissions/MyPermissionsScreen"
 export const CategoriesScreen: Screen = createPlaceholderScreen("Categories")
-export const CorporateScreen: Screen = createPlaceholderScreen("Corporate")
-export const MapsScreen: Screen = createPlaceholderScreen("Maps")
-export const SupportScreen: Screen = createPlaceholderScreen("Support")
-export const SolutionCenter: Screen = createPlaceholderScreen("SolutionCenter")
-export const ProductOrderAndPayment: Screen = createPlaceholderScreen("ProductOrderAndPayment")
+export { CorporateScreen } from "../../content/corporate/CorporateScreen"
+export { MapsScreen } from "../../content/maps/MapsScreen"
+export { SupportScreen } from "../../content/support/SupportScreen"
+export { SolutionCenter } from "../../content/support/SolutionCenter"
+export { ProductOrderAndPayment } from "../../content/support/ProductOrderAndPayment"
 export { HomeScreen } from "../../content/home/HomeScreen"
 export { NetworkErrorScreen } from "../connectivity"
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
