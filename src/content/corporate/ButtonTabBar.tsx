@@ -30,6 +30,7 @@ export function ButtonTabBar({ tabs, index, onSelect }: ButtonTabBarProps) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             text={tab.title}
             style={[
               $label,
