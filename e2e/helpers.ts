@@ -129,6 +129,7 @@ export async function scrollUntil(
 /** Scrolls until the target shows inside the window: fails when the screen cannot be scrolled that far. */
 export async function scrollUntilInViewport(page: Page, target: Locator, steps: ScrollSteps = {}) {
   await scrollUntil(page, () => isInViewport(target), steps)
+}
 
 /**
  * Like `signInBySeeding`, but the token and the onboarding flag are put in place on the first load only:
