@@ -1,5 +1,5 @@
 import { expect, seedStorage, test } from "./fixtures"
-import { currentRoute, wheelUntilInView } from "./helpers"
+import { currentRoute, scrollUntilClear } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
@@ -19,14 +19,14 @@ test("the Categories tab shows the carousel and the tree; a row opens its childr
   // the tree lies below the carousel: the page scrolls to it
   const bags = page.getByRole("button", { name: "canta-ve-tasima", exact: true })
   await expect(bags).not.toBeInViewport()
-  await wheelUntilInView(page, bags)
+  await scrollUntilClear(page, bags)
   await expect(bags).toBeInViewport()
   await bags.click()
   const bag = page.getByRole("button", { name: "laptop-cantasi", exact: true })
   await expect(bag).toBeVisible()
   await expect(bags).toHaveAttribute("aria-expanded", "true")
   const allProducts = page.getByText("Tüm ürünleri incele", { exact: true })
-  await wheelUntilInView(page, allProducts)
+  await scrollUntilClear(page, allProducts)
   await expect(allProducts).toBeInViewport()
 
   await expect(bag).toBeInViewport()

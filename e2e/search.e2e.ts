@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, seedStorage, test } from "./fixtures"
-import { currentRoute, wheelUntilInView } from "./helpers"
+import { currentRoute, scrollUntilClear } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
@@ -57,7 +57,7 @@ test("a term without hits shows the no-result state, whose category rows open th
   await expect(page.getByText("“zzqx” için Arama Sonuçları")).toBeVisible()
   await expect(page.getByText("İlginizi Çekebilecek Kategoriler")).toBeVisible()
   const workStations = page.getByRole("button", { name: "anasayfaisistasyon" })
-  await wheelUntilInView(page, workStations)
+  await scrollUntilClear(page, workStations)
   await expect(workStations).toBeInViewport()
   await workStations.click()
   await expect.poll(() => currentRoute(page)).toBe("ProductList")
@@ -69,10 +69,10 @@ test("a filter search saved in a list reopens from the search as a filtered list
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
   const laptops = page.getByRole("button", { name: "tum-laptoplar", exact: true })
-  await wheelUntilInView(page, laptops)
+  await scrollUntilClear(page, laptops)
   await laptops.click()
   const gaming = page.getByRole("button", { name: "oyun-bilgisayarlari", exact: true }).first()
-  await wheelUntilInView(page, gaming)
+  await scrollUntilClear(page, gaming)
   await gaming.click()
   await expect(page.getByText("40 ÜRÜN")).toBeVisible()
 
