@@ -153,13 +153,13 @@ export async function signInBySeedingOnce(
 }
 
 /**
- * Scrolls until the target stands in the window's upper part, clear of a tab bar or a tray at the bottom,
- * so that it can be pressed.
+ * Scrolls until the target stands below the app bar and above the y of `bottom` (by default just above the
+ * tab bar), so that it can be pressed.
  */
 export async function scrollUntilClear(
   page: Page,
   target: Locator,
-  bottom = 844 - 160,
+  bottom = 844 - 90,
   steps: ScrollSteps = {},
 ) {
   await scrollUntil(
