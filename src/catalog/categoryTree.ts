@@ -1,14 +1,25 @@
 import { useQuery } from "@tanstack/react-query"
 import { api, type CategoryNode } from "../core/api"
 
-/** Shared by every screen that shows the category tree. */
-export const productCategoryQueryKey = ["productCategory"] as const
+/** Query keys of the category tree, shared by every screen that shows it. */
+export const categoryKeys = {
+  all: ["productCategory"] as const,
+}
 
 export function useProductCategoryQuery() {
   return useQuery<CategoryNode[]>({
-    queryKey: productCategoryQueryKey,
+    queryKey: categoryKeys.all,
     queryFn: () => api.getProductsCategory(),
   })
+}
+
+/** The tree as the cache holds it, for views inside a screen that keeps the query running. */
+export function useCachedCategoryTree(): CategoryNode[] | undefined {
+  return useQuery<CategoryNode[]>({
+    queryKey: categoryKeys.all,
+    queryFn: () => api.getProductsCategory(),
+    enabled: false,
+  }).data
 }
 
 /** Depth first, in list order: the first node whose field `key` equals `value` exactly. */

@@ -1,31 +1,30 @@
 import { useQuery } from "@tanstack/react-query"
-import { api } from "../../core/api"
-import type { ApiEnvelope, ProductScoreInfo } from "../../core/api/records"
-import { getDeliveryDate } from "./getDeliveryDate"
+import { api, isPositiveWholeNumber, retryTransientFailures } from "../../core/api"
+import type { ApiEnvelope, ProductDetailInfo, ProductScoreInfo } from "../../core/api/records"
 
-export {
-  productDetailQueryKey,
-  useProductDetailQuery,
-} from "../../catalog/productCardOptions/productDetailQuery"
+/** Query keys of a product: the product page and the card-options sheet share the detail entry. */
+export const productKeys = {
+  detail: (productId: number | string) => [`productDetail-${productId}`] as const,
+  score: (productCode: string) => ["productScore", productCode] as const,
+}
 
-export const productScoreQueryKey = (productCode: string) => ["productScore", productCode] as const
-export const productDeliveryDateQueryKey = (deliveryText: string) => ["deliveryDate", deliveryText] as const
+/** Whether the id can name a product at all; any other id is never sent. */
+export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
 
-export function useProductScoreQuery(productCode: string | undefined) {
-  return useQuery<ApiEnvelope<ProductScoreInfo> | null>({
-    queryKey: productScoreQueryKey(productCode ?? ""),
-    queryFn: async () => (await api.getProductsScore(productCode ?? "")) ?? null,
-    enabled: !!productCode,
+/** A product's detail; a failed, refused or empty answer fails the query (and is not kept). */
+export function useProductDetailQuery(productId: number) {
+  return useQuery<ProductDetailInfo>({
+    queryKey: productKeys.detail(productId),
+    queryFn: () => api.getProductDetail(productId),
+    enabled: isProductId(productId),
+    retry: retryTransientFailures,
   })
 }
 
-/** The holiday calendar's shipping date for a delivery-time text. */
-export function useProductDeliveryDate(deliveryText: string | undefined) {
-  const date = getDeliveryDate(deliveryText)
-  const query = useQuery<string | null>({
-    queryKey: productDeliveryDateQueryKey(deliveryText ?? ""),
-    queryFn: async () => (await api.getProductsDeliveryDate(date)) ?? null,
-    enabled: date !== "",
+export function useProductScoreQuery(productCode: string | undefined) {
+  return useQuery<ApiEnvelope<ProductScoreInfo> | null>({
+    queryKey: productKeys.score(productCode ?? ""),
+    queryFn: async () => (await api.getProductsScore(productCode ?? "")) ?? null,
+    enabled: !!productCode,
   })
-  return typeof query.data === "string" && query.data ? query.data : undefined
 }
