@@ -130,3 +130,24 @@ export async function scrollUntil(
 export async function scrollUntilInViewport(page: Page, target: Locator, steps: ScrollSteps = {}) {
   await scrollUntil(page, () => isInViewport(target), steps)
 }
+
+/**
+ * Like `signInBySeeding`, but the token and the onboarding flag are put in place on the first load only:
+ * a reload then shows what the app itself stored (after a sign-out, for one).
+ */
+export async function signInBySeedingOnce(
+  page: Page,
+  email = "test@brivolt.com.tr",
+): Promise<SignedInMember> {
+  const member = (await sandboxControl("sign-in", { email })) as SignedInMember
+  await page.addInitScript(({ token, expiration }) => {
+    if (window.sessionStorage.getItem("e2e:seeded")) return
+    window.sessionStorage.setItem("e2e:seeded", "1")
+    window.localStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip: true } }))
+    window.localStorage.setItem(
+      "keychain:default",
+      JSON.stringify({ username: "brivoltAT", password: `${token}____${expiration}` }),
+    )
+  }, member)
+  return member
+}

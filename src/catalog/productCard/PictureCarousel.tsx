@@ -34,8 +34,12 @@ export function PictureCarousel({ pictures, width, height, pictureStyle, onPress
         onConfigurePanGesture={takeSidewaysDragsOnly}
         onSnapToItem={setIndex}
         renderItem={({ item }) => (
+          // The card's title and button lead to the product too: the slides (and their looping
+          // copies) stay out of the keyboard's way.
           <Pressable
             onPress={onPress}
+            focusable={false}
+            accessible={false}
             style={{ width, height, alignItems: "center", justifyContent: "center" }}
           >
             <CachedImage source={{ uri: item }} style={[pictureStyle, { resizeMode: "contain" }]} />

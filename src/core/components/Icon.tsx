@@ -33,13 +33,16 @@ export function Icon({ icon, color, size, style, containerStyle, onPress, ...res
     size ? { width: size, height: size } : null,
     style,
   ]
-  const picture = source ? <Image style={imageStyle} source={source} /> : null
+  // The picture itself is never a stop of its own: a pressable icon is named by its label.
+  const picture = source ? <Image style={imageStyle} source={source} accessible={false} /> : null
 
   if (onPress) {
+    const { accessibilityRole, ...touchableProps } = rest as TouchableOpacityProps
     return (
       <TouchableOpacity
-        accessibilityRole="imagebutton"
-        {...(rest as TouchableOpacityProps)}
+        {...touchableProps}
+        // "imagebutton" has no web form: there it would be a focusable box that is not read as a button.
+        accessibilityRole={!accessibilityRole || accessibilityRole === "imagebutton" ? "button" : accessibilityRole}
         onPress={onPress}
         style={containerStyle}
       >

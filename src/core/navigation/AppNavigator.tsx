@@ -5,6 +5,7 @@ import {
   type InitialState,
   type NavigationState,
 } from "@react-navigation/native"
+import { detachInactiveScreens } from "../../platform/inactiveScreens"
 import { Config } from "../config"
 import { useStores } from "../stores"
 import { AppStack } from "./AppStack"
@@ -14,12 +15,16 @@ import { useBackButtonHandler } from "./useBackButtonHandler"
 export interface AppNavigatorProps {
   initialState?: InitialState
   onStateChange?: (state: NavigationState | undefined) => void
+  /** Called once the navigator has drawn its first screen. */
+  onReady?: () => void
 }
+
+detachInactiveScreens()
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName)
 
 /** The navigation root: the container with the shared reference, the stock dark theme and the root stack. */
-export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
+export function AppNavigator({ initialState, onStateChange, onReady }: AppNavigatorProps) {
   const { productsStore } = useStores()
   useBackButtonHandler(isExitRoute)
 
@@ -35,6 +40,7 @@ export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps)
       theme={DarkTheme}
       initialState={initialState}
       onStateChange={onStateChange}
+      onReady={onReady}
       navigationInChildEnabled
     >
       <AppStack />

@@ -34,12 +34,14 @@ export function ProductPictures({ productDetail, productId }: ProductPicturesPro
         onSnapToItem={setSlideIndex}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            focusable={false}
+            accessible={false}
             style={$picture}
             onPress={() => navigate("ProductDetailImages", { images: pictures })}
           >
             <CachedImage
               source={{ uri: item.mediumImageUrl }}
+              alt={productDetail.productName}
               style={{ width: PICTURE_WIDTH, height: 250 }}
               resizeMode="contain"
             />

@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query"
+import { useQueries, useQuery } from "@tanstack/react-query"
 import { api, isPositiveWholeNumber, retryTransientFailures } from "../../core/api"
 import type { ApiEnvelope, ProductDetailInfo, ProductScoreInfo } from "../../core/api/records"
 
@@ -12,13 +12,22 @@ export const productKeys = {
 export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
 
 /** A product's detail; a failed, refused or empty answer fails the query (and is not kept). */
-export function useProductDetailQuery(productId: number) {
-  return useQuery<ProductDetailInfo>({
+export function productDetailQueryOptions(productId: number) {
+  return {
     queryKey: productKeys.detail(productId),
-    queryFn: () => api.getProductDetail(productId),
+    queryFn: (): Promise<ProductDetailInfo> => api.getProductDetail(productId),
     enabled: isProductId(productId),
     retry: retryTransientFailures,
-  })
+  }
+}
+
+export function useProductDetailQuery(productId: number) {
+  return useQuery<ProductDetailInfo>(productDetailQueryOptions(productId))
+}
+
+/** Several products' details at once, each under its own entry (the compare screen's columns). */
+export function useProductDetailQueries(productIds: number[]) {
+  return useQueries({ queries: productIds.map(productDetailQueryOptions) })
 }
 
 export function useProductScoreQuery(productCode: string | undefined) {

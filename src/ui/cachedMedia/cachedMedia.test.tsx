@@ -47,6 +47,14 @@ describe("CachedImage", () => {
     expect(resolve).not.toHaveBeenCalled()
   })
 
+  it.each([
+    [{ alt: "Brivolt Monster Tulpar T5" }, { role: "img", "aria-label": "Brivolt Monster Tulpar T5" }],
+    [{}, { accessible: false, "aria-hidden": true }],
+  ])("a picture with alternative text %p is an image read by it; one without is hidden", (props, a11y) => {
+    render(<CachedImage source={42} {...props} />)
+    expect(images()[0].props).toMatchObject(a11y)
+  })
+
   it.each([[""], [undefined]])("shows no picture without an address (%p)", (uri) => {
     render(<CachedImage source={{ uri }} />)
     expect(images()).toHaveLength(0)

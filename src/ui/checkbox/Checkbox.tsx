@@ -8,6 +8,7 @@ export interface CheckboxProps {
   isInvalid?: boolean
   isDisabled?: boolean
   accessibilityLabel?: string
+  accessibilityHint?: string
   size?: number
   style?: StyleProp<ViewStyle>
   children?: ReactNode
@@ -20,22 +21,27 @@ export function Checkbox({
   isInvalid,
   isDisabled,
   accessibilityLabel,
+  accessibilityHint,
   size = 16,
   style,
   children,
 }: CheckboxProps) {
   const look = useKitTheme().components.Checkbox
+  const toggle = () => onChange(!isChecked)
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
-      disabled={isDisabled}
-      onPress={() => onChange(!isChecked)}
-      style={[$row, style]}
-    >
-      {({ pressed }) => (
-        <>
+    <View style={[$row, style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
+        aria-checked={isChecked}
+        aria-disabled={!!isDisabled}
+        disabled={isDisabled}
+        onPress={toggle}
+        hitSlop={8}
+      >
+        {({ pressed }) => (
           <View
             style={[
               $box,
@@ -58,13 +64,20 @@ export function Checkbox({
               />
             )}
           </View>
+        )}
+      </Pressable>
+      {children ? (
+        // A press on the label ticks the box too; the label may hold links of its own, so it is no
+        // control itself (a control inside a checkbox cannot be reached).
+        <Pressable onPress={toggle} disabled={isDisabled} accessible={false} focusable={false} style={$label}>
           {children}
-        </>
-      )}
-    </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
   )
 }
 
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center" }
+const $label: ViewStyle = { flexShrink: 1, flexGrow: 1 }
 const $box: ViewStyle = { alignItems: "center", justifyContent: "center" }
 const $mark: ViewStyle = { width: "50%", height: "50%" }

@@ -37,6 +37,8 @@ export function CheckboxItem({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onChange(!checked)}
       style={[{ flexDirection: "row", alignItems: "center" }, style]}
@@ -83,7 +85,7 @@ export interface CheckboxGroupProps {
 /** Checkboxes for a set of options; reports the checked values in the options' order. */
 export function CheckboxGroup({ value, onChange, options, style }: CheckboxGroupProps) {
   return (
-    <View style={[{ gap: 8 }, style]}>
+    <View role="group" style={[{ gap: 8 }, style]}>
       {options.map((option) => (
         <CheckboxItem
           key={option.value}

@@ -16,7 +16,7 @@ export interface RadioGroupProps {
 export function RadioGroup({ value, onChange, options, accessibilityLabel, style }: RadioGroupProps) {
   const look = useKitTheme().components.Radio
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={[{ gap: 8 }, style]}>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel} style={[{ gap: 8 }, style]}>
       {options.map((option) => {
         const checked = option.value === value
         return (
@@ -25,6 +25,8 @@ export function RadioGroup({ value, onChange, options, accessibilityLabel, style
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, disabled: !!option.disabled }}
+            aria-checked={checked}
+            aria-disabled={!!option.disabled}
             disabled={option.disabled}
             onPress={() => onChange(option.value)}
             style={{ flexDirection: "row", alignItems: "center" }}

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ComponentType } from "react"
+import { forwardRef, useId, useImperativeHandle, useRef, useState, type ComponentType } from "react"
 import {
   Pressable,
   TextInput,
@@ -69,6 +69,10 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const input = useRef<TextInput>(null)
   const [isInputFocused, setIsInputFocused] = useState(false)
   const [inputText, setInputText] = useState("")
+  const labelId = `field-label-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`
+  const labelled = !!(label || labelTx)
+  // The drawn label names the input, unless the caller names it (the automation labels stay the name).
+  const namedByLabel = labelled && !inputProps.accessibilityLabel && !inputProps["aria-label"]
 
   useImperativeHandle(ref, () => input.current as TextInput)
 
@@ -101,10 +105,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   })
 
   return (
+    // The box only hands presses on to the input: it is no stop of its own for the keyboard or a reader.
     <Pressable
       style={containerStyle}
       onPress={focusInput}
       accessibilityState={{ disabled }}
+      accessible={false}
+      focusable={false}
       android_disableSound
     >
       <View
@@ -117,8 +124,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           inputWrapperStyle,
         ]}
       >
-        {(label || labelTx) && (
+        {labelled && (
           <TextFieldLabel
+            nativeID={labelId}
             text={label}
             tx={labelTx}
             txOptions={labelTxOptions}
@@ -134,6 +142,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           underlineColorAndroid={colors.transparent}
           textAlignVertical="top"
           placeholderTextColor={colors.textDim}
+          aria-labelledby={namedByLabel ? labelId : undefined}
           {...inputProps}
           placeholder={shownPlaceholder}
           editable={!disabled}

@@ -13,6 +13,8 @@ export interface TextFieldLabelProps {
   /** The field's input; the label never moves the focus with it. */
   input?: React.RefObject<TextInput | null>
   style?: StyleProp<TextStyle>
+  /** Id by which the input names this label as its own. */
+  nativeID?: string
 }
 
 const START = { top: 23, fontSize: 16 }
@@ -32,6 +34,7 @@ export function TextFieldLabel({
   inputText,
   value,
   style,
+  nativeID,
 }: TextFieldLabelProps) {
   const [top] = useState(() => new Animated.Value(START.top))
   const [fontSize] = useState(() => new Animated.Value(START.fontSize))
@@ -51,7 +54,7 @@ export function TextFieldLabel({
 
   const label = tx ? translate(tx, txOptions) : text
   return (
-    <Animated.Text style={[$label, { top, fontSize }, style]} pointerEvents="none">
+    <Animated.Text nativeID={nativeID} style={[$label, { top, fontSize }, style]} pointerEvents="none">
       {label}
     </Animated.Text>
   )

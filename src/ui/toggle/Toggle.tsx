@@ -136,9 +136,12 @@ export function Toggle({
     </>
   )
 
+  // The aria props carry the state to the web build, which reads no accessibilityState.
   const a11y = {
     accessibilityRole: isVariant(variant) ? variant : undefined,
     accessibilityState: { checked: value, disabled },
+    "aria-checked": isVariant(variant) ? value : undefined,
+    "aria-disabled": disabled,
   } as const
 
   if (disabled) {

@@ -1,6 +1,6 @@
 import type { Api } from "../Api"
-import { startRecordingServer, type RecordingServer } from "../testSupport/recordingServer"
-import { fakeSession, testApi } from "../testSupport/testApi"
+import { startRecordingServer, type RecordingServer } from "../testing/recordingServer"
+import { fakeSession, testApi } from "../testing/testApi"
 
 // Values put into a request's path must stay inside the segment they were meant for: "../" in an id must
 // never reach another path of the API host with the app's headers.

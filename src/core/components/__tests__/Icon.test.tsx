@@ -26,14 +26,24 @@ test.each<[Partial<IconProps>, object]>([
   expect(style).toEqual(expected)
 })
 
-test("a pressable icon is an image button; a plain one has no role", () => {
-  const onPress = jest.fn()
-  render(<Icon icon="closeWhite" onPress={onPress} accessibilityLabel="close" />)
-  fireEvent.press(screen.getByRole("imagebutton", { name: "close" }))
-  expect(onPress).toHaveBeenCalledTimes(1)
+// "imagebutton" has no web form, so a pressable icon is a button wherever it runs.
+test.each([undefined, "imagebutton"] as const)(
+  "a pressable icon (role asked: %p) is a button; a plain one has no role",
+  (asked) => {
+    const onPress = jest.fn()
+    render(<Icon icon="closeWhite" onPress={onPress} accessibilityLabel="close" accessibilityRole={asked} />)
+    fireEvent.press(screen.getByRole("button", { name: "close" }))
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(screen.queryByRole("imagebutton")).toBeNull()
 
-  render(<Icon icon="closeWhite" accessibilityLabel="mark" />)
-  expect(screen.queryByRole("imagebutton", { name: "mark" })).toBeNull()
+    render(<Icon icon="closeWhite" accessibilityLabel="mark" />)
+    expect(screen.queryByRole("button", { name: "mark" })).toBeNull()
+  },
+)
+
+test("a role the caller gives otherwise wins", () => {
+  render(<Icon icon="closeWhite" onPress={jest.fn()} accessibilityLabel="aç" accessibilityRole="switch" />)
+  expect(screen.getByRole("switch", { name: "aç" })).toBeTruthy()
 })
 
 test("an unknown name draws the frame without a picture", () => {

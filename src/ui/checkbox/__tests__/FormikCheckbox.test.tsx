@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import { Formik } from "formik"
 import { Text } from "react-native"
 import { FormikCheckbox } from "../FormikCheckbox"
@@ -70,4 +70,43 @@ test("the error shows only once touched", () => {
   expect(screen.queryByText("Sözleşmeyi onaylayın")).toBeNull()
   rerender(<FormikCheckbox {...props} touched={{ agreement: true }} />)
   expect(screen.getByText("Sözleşmeyi onaylayın")).toBeTruthy()
+})
+
+test("a press on the label ticks the box", async () => {
+  render(<CheckboxForm name="isMailSubscribe" initial={false} />)
+  expect(box()).not.toBeChecked()
+  await act(async () => {
+    fireEvent.press(screen.getByText("Onaylıyorum"))
+  })
+  expect(box()).toBeChecked()
+})
+
+test("a link inside the label opens without ticking the box, and is not inside the checkbox", async () => {
+  const openAgreement = jest.fn()
+  render(
+    <Formik initialValues={{ agreement: false }} onSubmit={() => undefined}>
+      {(form) => (
+        <FormikCheckbox
+          name="agreement"
+          accessibilityLabel="uyeliksozlesmesi"
+          values={form.values}
+          errors={form.errors}
+          touched={form.touched}
+          setFieldValue={form.setFieldValue}
+        >
+          <Text accessibilityRole="button" onPress={openAgreement}>
+            Üyelik Sözleşmesi
+          </Text>
+        </FormikCheckbox>
+      )}
+    </Formik>,
+  )
+  const agreement = screen.getByRole("checkbox", { name: "uyeliksozlesmesi" })
+  const link = screen.getByRole("button", { name: "Üyelik Sözleşmesi" })
+  expect(within(agreement).queryByRole("button")).toBeNull()
+  await act(async () => {
+    fireEvent.press(link)
+  })
+  expect(openAgreement).toHaveBeenCalledTimes(1)
+  expect(agreement).not.toBeChecked()
 })

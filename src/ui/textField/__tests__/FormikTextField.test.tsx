@@ -167,3 +167,17 @@ test("a control in the right accessory stays mounted while the field redraws", a
   })
   expect(mounts).toHaveBeenCalledTimes(1)
 })
+
+describe("the field's name", () => {
+  it("is its drawn label when the caller gives none, and the box around it is no stop of its own", () => {
+    render(<TextField label="Şehir" value="" />)
+    const input = screen.getByLabelText("Şehir")
+    expect(input.type).toBe("TextInput")
+    expect(screen.UNSAFE_getByProps({ focusable: false }).props.accessible).toBe(false)
+  })
+
+  it("stays the caller's label when one is given", () => {
+    render(<TextField label="Şehir" accessibilityLabel="city" value="" />)
+    expect(screen.getByLabelText("city").type).toBe("TextInput")
+  })
+})
