@@ -58,3 +58,31 @@ export async function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   )
 }
+
+export type SandboxFailure = "401" | "500" | "timeout" | "empty" | "error"
+
+/** Makes the sandbox fail the next `times` requests whose path holds `path` (0: until the reset). */
+export async function armSandboxFailure(mode: SandboxFailure, path: string, times = 1, message?: string) {
+  await sandboxControl("fail", { mode, path, times, message })
+}
+
+/** Signs a member in with one product in the basket and opens the checkout from the basket's confirm. */
+export async function openCheckout(page: Page, productId = 2001): Promise<SignedInMember> {
+  const member = await signInBySeeding(page)
+  await addToBasket(member.token, productId)
+  await page.goto("/")
+  await openRoute(page, "Basket")
+  await page.getByTestId("confirmBasket").click()
+  await page.getByText("Ödeme Seçenekleri").waitFor()
+  return member
+}
+
+/** Fills the registration tab with a valid new member and ticks the agreement. */
+export async function fillRegistration(page: Page) {
+  await page.getByLabel("uyeolad").fill("Deniz")
+  await page.getByLabel("uyeolsoyad").fill("Aksoy")
+  await page.getByLabel("uyeolceptel").fill("5339876543")
+  await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
+  await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
+  await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+}

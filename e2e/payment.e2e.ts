@@ -1,17 +1,12 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { addToBasket, memberApi, openRoute, signInBySeeding } from "./helpers"
+import { memberApi, openCheckout as openCheckoutScreen } from "./helpers"
 
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
 
 async function openCheckout(page: Page) {
-  const member = await signInBySeeding(page)
-  await addToBasket(member.token, 2001)
-  await page.goto("/")
-  await openRoute(page, "Basket")
-  await page.getByTestId("confirmBasket").click()
-  await expect(page.getByText("Ödeme Seçenekleri")).toBeVisible()
+  const member = await openCheckoutScreen(page)
   // Delivery: the member's first address is taken; a parcel option unlocks the agreement.
   await page.getByTestId("cargo-0").click()
   return member
