@@ -1,9 +1,11 @@
 import type { Page, Request } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import {
+  acceptAgreementAndPay,
   addToBasket,
   armSandboxFailure,
   currentRoute,
+  fillCard,
   fillRegistration,
   openCheckout,
   openRoute,
@@ -134,27 +136,12 @@ test.describe("checkout", () => {
     await expect(second).not.toBeChecked()
   })
 
-  async function fillCard(page: Page) {
-    await page.getByLabel("kartno").fill("5406690000000007")
-    await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
-    await page.getByLabel("kart son kullanma tarihi").fill("1230")
-    await page.getByLabel("kart cvc").fill("123")
-    await page.getByLabel("kart cvc").blur()
-  }
-
-  async function acceptAgreementAndPay(page: Page) {
-    await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
-    const pay = page.getByTestId("pay")
-    await expect(pay).toBeEnabled()
-    await pay.click()
-  }
-
   test("a bank-page request without a body shows the error and leaves the filled form payable", async ({
     page,
   }) => {
     await openCheckout(page)
     await page.getByTestId("cargo-0").click()
-    await fillCard(page)
+    await fillCard(page, "5406690000000007")
     await armSandboxFailure("empty", "payment/get-pos-html")
     await acceptAgreementAndPay(page)
     await expectToast(page, "3D işlemlerini gerçekleştiriken bir sorun oluştu!")

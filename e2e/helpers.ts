@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test"
-import { sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
+import { expect, sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
 
 export interface SignedInMember {
   token: string
@@ -85,4 +85,21 @@ export async function fillRegistration(page: Page) {
   await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
   await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
   await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+}
+
+/** Fills the checkout's card form with `number`, a holder, an expiry in the future and a security code. */
+export async function fillCard(page: Page, number: string) {
+  await page.getByLabel("kartno").fill(number)
+  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
+  await page.getByLabel("kart son kullanma tarihi").fill("1230")
+  await page.getByLabel("kart cvc").fill("123")
+  await page.getByLabel("kart cvc").blur()
+}
+
+/** Ticks the distance-sales agreement and presses pay once it is enabled. */
+export async function acceptAgreementAndPay(page: Page) {
+  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+  const pay = page.getByTestId("pay")
+  await expect(pay).toBeEnabled({ timeout: 10_000 })
+  await pay.click()
 }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { memberApi, openCheckout as openCheckoutScreen } from "./helpers"
+import { acceptAgreementAndPay, fillCard, memberApi, openCheckout as openCheckoutScreen } from "./helpers"
 
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
@@ -10,21 +10,6 @@ async function openCheckout(page: Page) {
   // Delivery: the member's first address is taken; a parcel option unlocks the agreement.
   await page.getByTestId("cargo-0").click()
   return member
-}
-
-async function fillCard(page: Page, number: string) {
-  await page.getByLabel("kartno").fill(number)
-  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
-  await page.getByLabel("kart son kullanma tarihi").fill("1230")
-  await page.getByLabel("kart cvc").fill("123")
-  await page.getByLabel("kart cvc").blur()
-}
-
-async function acceptAgreementAndPay(page: Page) {
-  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
-  const pay = page.getByTestId("pay")
-  await expect(pay).toBeEnabled({ timeout: 10_000 })
-  await pay.click()
 }
 
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="bankPage"]')
