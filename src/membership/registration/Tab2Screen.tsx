@@ -32,7 +32,7 @@ type LinkProps = {
 function SentenceLink({ children, onPress, accessibilityLabel, underline = true }: LinkProps) {
   return (
     <Text
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[$small, underline ? $underline : $primary]}
@@ -138,6 +138,7 @@ export function Tab2Screen() {
         ref={passwordRef}
         labelTx="registrationScreen.password"
         secureTextEntry={!passwordShown}
+        autoComplete="new-password"
         autoCapitalize="none"
         accessibilityLabel="hizliuyesifre"
         RightAccessoryComponent={
