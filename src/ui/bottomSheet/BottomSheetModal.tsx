@@ -1,7 +1,11 @@
-import { BottomSheetModal as PlatformSheet } from "@gorhom/bottom-sheet"
+import {
+  BottomSheetHandle,
+  BottomSheetModal as PlatformSheet,
+  type BottomSheetHandleProps,
+} from "@gorhom/bottom-sheet"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, type ReactNode } from "react"
-import type { ViewStyle } from "react-native"
+import type { AccessibilityRole, ViewStyle } from "react-native"
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { CustomBackdrop } from "./CustomBackdrop"
@@ -18,6 +22,19 @@ export interface BottomSheetModalProps {
   backgroundColor?: string
   topInset?: number
   bottomInset?: number
+  /** The sheet's title: with it the sheet is a dialog named by it. */
+  title?: string
+}
+
+/**
+ * The drag handle is only a picture of a handle: the platform's default is an unnamed "adjustable"
+ * control, a slider without a value on the web.
+ */
+function SheetHandle(props: BottomSheetHandleProps) {
+  const quiet = { accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as {
+    accessibilityRole?: AccessibilityRole
+  }
+  return <BottomSheetHandle {...props} accessible={false} {...quiet} />
 }
 
 /**
@@ -35,6 +52,7 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   backgroundColor = colors.palette.neutral700,
   topInset = 0,
   bottomInset = 0,
+  title,
 }: BottomSheetModalProps) {
   const { productsStore } = useStores()
   const sheet = useRef<PlatformSheet>(null)
@@ -89,7 +107,11 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       topInset={topInset}
       bottomInset={bottomInset}
       backdropComponent={hideBackdrop ? undefined : CustomBackdrop}
-      handleComponent={hideDragIndicator ? null : undefined}
+      handleComponent={hideDragIndicator ? null : SheetHandle}
+      // Not one element for a reader: the controls inside stay reachable. A titled sheet is a dialog.
+      accessible={false}
+      accessibilityRole={(title ? "dialog" : "none") as AccessibilityRole}
+      accessibilityLabel={title}
       handleIndicatorStyle={$handleIndicator}
       backgroundStyle={[{ backgroundColor }, hideDragIndicator ? $squareTop : $roundTop]}
       onChange={handleChange}
