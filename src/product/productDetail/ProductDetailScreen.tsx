@@ -227,7 +227,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
                   onSnapToItem={setSlideIndex}
                   renderItem={({ item }) => (
                     <Pressable
-                      focusable={false}
+                      tabIndex={-1}
                       accessible={false}
                       style={$picture}
                       onPress={() => navigate("ProductDetailImages", { images: pictures })}

@@ -1,11 +1,12 @@
 import {
   BottomSheetHandle,
   BottomSheetModal as PlatformSheet,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, type ReactNode } from "react"
-import type { AccessibilityRole, ViewStyle } from "react-native"
+import { View, type AccessibilityRole, type ViewStyle } from "react-native"
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { CustomBackdrop } from "./CustomBackdrop"
@@ -35,6 +36,11 @@ function SheetHandle(props: BottomSheetHandleProps) {
     accessibilityRole?: AccessibilityRole
   }
   return <BottomSheetHandle {...props} accessible={false} {...quiet} />
+}
+
+/** The sheet's surface is decoration too (the platform's is another unnamed "adjustable" control). */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />
 }
 
 /**
@@ -113,6 +119,7 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       accessibilityRole={(title ? "dialog" : "none") as AccessibilityRole}
       accessibilityLabel={title}
       handleIndicatorStyle={$handleIndicator}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor }, hideDragIndicator ? $squareTop : $roundTop]}
       onChange={handleChange}
       onDismiss={() => set(false)}
