@@ -14,7 +14,18 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: iosBundleIdentifier, supportsTablet: false },
   android: { package: androidPackage },
   web: { bundler: "metro", output: "single", name: "BrivoltNotebook", lang: "tr" },
-  plugins: ["expo-font", "expo-splash-screen"],
+  plugins: [
+    "expo-font",
+    "expo-splash-screen",
+    [
+      "expo-speech-recognition",
+      {
+        microphonePermission: "Sesli arama için mikrofonunuz kullanılır.",
+        speechRecognitionPermission: "Sesli arama için Konuşma Tanıma kullanılır.",
+        androidSpeechServicePackages: ["com.google.android.googlequicksearchbox"],
+      },
+    ],
+  ],
 }
 
 export default config

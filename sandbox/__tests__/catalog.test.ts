@@ -382,3 +382,29 @@ describe("reviews", () => {
     expect(answer.hasError).toBe(true)
   })
 })
+
+describe("category tree", () => {
+  test("every category's picture comes from the CDN as a drawn PNG", async () => {
+    const response = await fetch(`${ctx.sandbox.urls.api}ecommerce-api/v1/category/categories`)
+    const { data } = (await response.json()) as { data: { imageUrl: string; childCategories?: unknown[] }[] }
+    const nodes: { imageUrl: string; childCategories?: unknown[] }[] = []
+    const walk = (list: typeof data) =>
+      list.forEach((node) => {
+        nodes.push(node)
+        walk((node.childCategories ?? []) as typeof data)
+      })
+    walk(data)
+    expect(nodes.length).toBeGreaterThan(10)
+    for (const node of nodes) {
+      expect(node.imageUrl.startsWith(ctx.sandbox.urls.cdn)).toBe(true)
+      const picture = await fetch(node.imageUrl)
+      expect(picture.headers.get("content-type")).toBe("image/png")
+      expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(500)
+    }
+  })
+
+  test("a category path outside the drawn set still gets a generated picture", async () => {
+    const response = await fetch(`${ctx.sandbox.urls.cdn}categories/..%2Fsecret.png`)
+    expect(response.headers.get("content-type")).toContain("image/svg+xml")
+  })
+})

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify"
 import { createHash } from "node:crypto"
+import { readFile } from "node:fs/promises"
+import { join } from "node:path"
 
 /**
  * The picture CDN. Every picture is drawn here as an SVG from its path, so nothing is fetched from outside
@@ -31,9 +33,26 @@ export function pictureSvg(path: string, width = 600, height = 450): string {
 </svg>`
 }
 
+/** Category pictures drawn ahead by scripts/pictures (one per category of the tree, by its slug). */
+const CATEGORY_PICTURE = /^categories\/([a-z0-9-]+)\.png$/
+const categoryPictureDir = join(__dirname, "..", "pictures", "categories")
+
+async function categoryPicture(path: string): Promise<Buffer | null> {
+  const slug = CATEGORY_PICTURE.exec(path)?.[1]
+  if (!slug) return null
+  return readFile(join(categoryPictureDir, `${slug}.png`)).catch(() => null)
+}
+
 export async function cdnPictureRoutes(app: FastifyInstance) {
   app.get("/*", async (req, reply) => {
     const path = (req.params as { "*": string })["*"]
+    const drawn = await categoryPicture(path)
+    if (drawn) {
+      return reply
+        .header("content-type", "image/png")
+        .header("cache-control", "public, max-age=86400")
+        .send(drawn)
+    }
     // The product description page pulls a script and a stylesheet from the CDN; the sandbox's stand-ins
     // only set a readable look.
     if (/\.js$/i.test(path)) {

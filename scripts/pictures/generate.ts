@@ -3,6 +3,7 @@
  * script and writes the icon registry that requires them.
  *
  *   npx tsx scripts/pictures/generate.ts
+ *   npx tsx scripts/pictures/generate.ts assets/images/category   (only the files under that path)
  *
  * Rendering goes through the system Chromium, so the files look the same on every platform.
  */
@@ -10,6 +11,8 @@ import { mkdirSync, writeFileSync } from "node:fs"
 import { dirname, join } from "node:path"
 import { chromium } from "playwright-core"
 import { iconShapes, type IconShape } from "./iconShapes"
+import { categoryPictures } from "./categoryPictures"
+import { contentPictures } from "./contentPictures"
 import { imagePictures } from "./imagePictures"
 
 const root = join(__dirname, "..", "..")
@@ -157,6 +160,8 @@ interface Picture {
   svg: string
   width: number
   height: number
+  /** Device scales to write; 1x, 2x and 3x unless given. */
+  scales?: number[]
 }
 
 function iconSvg(shape: IconShape): string {
@@ -175,7 +180,8 @@ async function render(pictures: Picture[]) {
   try {
     for (const scale of [1, 2, 3]) {
       const page = await browser.newPage({ deviceScaleFactor: scale })
-      const html = pictures
+      const atScale = pictures.filter((p) => (p.scales ?? [1, 2, 3]).includes(scale))
+      const html = atScale
         .map(
           (p, i) =>
             `<div id="p${i}" style="width:${p.width}px;height:${p.height}px;margin:4px">${p.svg}</div>`,
@@ -184,7 +190,7 @@ async function render(pictures: Picture[]) {
       await page.setContent(
         `<html><body style="margin:0;background:transparent;display:flex;flex-wrap:wrap">${html}</body></html>`,
       )
-      for (const [i, picture] of pictures.entries()) {
+      for (const [i, picture] of atScale.entries()) {
         const suffix = scale === 1 ? "" : `@${scale}x`
         const path = join(root, `${picture.file}${suffix}.png`)
         mkdirSync(dirname(path), { recursive: true })
@@ -231,10 +237,15 @@ async function main() {
       }
     }),
     ...imagePictures,
+    ...categoryPictures,
+    ...contentPictures,
   ]
-  await render(pictures)
+  const only = process.argv[2]
+  await render(only ? pictures.filter((p) => p.file.startsWith(only)) : pictures)
   writeFileSync(join(root, "src/core/components/iconRegistry.ts"), registrySource())
-  console.log(`${iconNames.length} icons, ${imagePictures.length} pictures`)
+  console.log(
+    `${iconNames.length} icons, ${imagePictures.length + categoryPictures.length + contentPictures.length} pictures`,
+  )
 }
 
 main().catch((error: unknown) => {

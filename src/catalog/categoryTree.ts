@@ -1,12 +1,16 @@
 import { useQuery } from "@tanstack/react-query"
 import { api, type CategoryNode } from "../core/api"
 
-/** Shared by every screen that shows the category tree. */
-export const productCategoryQueryKey = ["productCategory"] as const
+/** The category tree has one cache entry, shared by every screen that shows or looks up categories. */
+export const categoryKeys = {
+  all: ["productCategory"] as const,
+}
+
+export const productCategoryQueryKey = categoryKeys.all
 
 export function useProductCategoryQuery() {
   return useQuery<CategoryNode[]>({
-    queryKey: productCategoryQueryKey,
+    queryKey: categoryKeys.all,
     queryFn: () => api.getProductsCategory(),
   })
 }

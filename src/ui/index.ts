@@ -33,5 +33,13 @@ export {
   ProductHeaderSection,
   type ProductHeaderSectionProps,
 } from "../product/productHeader/ProductHeaderSection"
+export {
+  BrivoltExpressSection,
+  type BrivoltExpressSectionProps,
+} from "../product/serviceCards/BrivoltExpressSection"
+export { ServiceCards, type ServiceCardsProps } from "../product/serviceCards/ServiceCards"
+export { SinglePackage, type SinglePackageProps } from "../product/serviceCards/SinglePackage"
 export { BottomPriceSection, type BottomPriceSectionProps } from "../product/bottomPrice/BottomPriceSection"
 export { BottomPriceSkeleton } from "../product/bottomPrice/BottomPriceSkeleton"
+export { FavoriteCard, type FavoriteCardProps } from "../product/favoriteCard/FavoriteCard"
+export { DigitalStore, type DigitalStoreProps } from "../product/digitalStore/DigitalStore"

@@ -2,6 +2,9 @@ import { render, screen } from "@testing-library/react-native"
 import { Text as PlatformText } from "react-native"
 
 import { Text } from "../core/components/Text"
+import { DigitalStore } from "../product/digitalStore/DigitalStore"
+import { FavoriteCard } from "../product/favoriteCard/FavoriteCard"
+import { ServiceCards } from "../product/serviceCards/ServiceCards"
 import * as kit from "./index"
 import { TouchableOpacity } from "./touchable/TouchableOpacity"
 
@@ -41,8 +44,13 @@ describe("kit index", () => {
         "Badges",
         "SingleBadge",
         "ProductHeaderSection",
+        "BrivoltExpressSection",
+        "ServiceCards",
+        "SinglePackage",
         "BottomPriceSection",
         "BottomPriceSkeleton",
+        "FavoriteCard",
+        "DigitalStore",
       ].sort(),
     )
     expect(kit).not.toHaveProperty("FormikSelect")
@@ -51,6 +59,9 @@ describe("kit index", () => {
   it("hands out the members' own objects", () => {
     expect(kit.Text).toBe(Text)
     expect(kit.TouchableOpacity).toBe(TouchableOpacity)
+    expect(kit.FavoriteCard).toBe(FavoriteCard)
+    expect(kit.DigitalStore).toBe(DigitalStore)
+    expect(kit.ServiceCards).toBe(ServiceCards)
   })
 
   it("offers the kit's touchable with its own pressed opacity", () => {

@@ -7,6 +7,7 @@ import { translate } from "../../core/i18n"
 import { spacing } from "../../core/theme"
 import { FormikMaskedTextField } from "../../ui/maskedField/FormikMaskedTextField"
 import { FormikSelect } from "../../ui/select/FormikSelect"
+import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
 import { isEdit, type AddressFormValues } from "./addressFormValues"
 import { FormikRadio } from "./FormikRadio"
@@ -66,14 +67,7 @@ export function AddAddressForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the kind of address only
   }, [values.corprateFl])
 
-  const field = {
-    values: values as unknown as Record<string, unknown>,
-    errors: form.errors,
-    touched: form.touched,
-    handleChange: form.handleChange,
-    handleBlur: form.handleBlur,
-    setFieldTouched,
-  }
+  const fields = formikFields(form)
   const company = !!values.corprateFl
   const editing = isEdit(values)
   const hasErrors = Object.keys(errors).length > 0
@@ -81,9 +75,7 @@ export function AddAddressForm() {
   return (
     <View style={{ gap: spacing.small }}>
       <FormikRadio
-        {...field}
-        name="corprateFl"
-        setFieldValue={setFieldValue}
+        {...fields.control("corprateFl")}
         data={kinds}
         dataLabel="label"
         dataValue="value"
@@ -91,39 +83,32 @@ export function AddAddressForm() {
         accessibilityLabel="isCorporate"
       />
       <FormikTextField
-        {...field}
-        name="addressName"
+        {...fields.text("addressName")}
         labelTx="delivery.addressName"
         accessibilityLabel="adresbasligi"
       />
       {company ? (
         <FormikTextField
-          {...field}
-          name="companyName"
+          {...fields.text("companyName")}
           labelTx="delivery.companyName"
           accessibilityLabel="firmaadi"
         />
       ) : (
         <FormikTextField
-          {...field}
-          name="fullName"
+          {...fields.text("fullName")}
           labelTx="delivery.fullName"
           accessibilityLabel="adsoyad"
         />
       )}
       <FormikMaskedTextField
-        {...field}
-        name="mobilePhone"
-        setFieldValue={setFieldValue}
+        {...fields.control("mobilePhone")}
         mask="599 999 99 99"
         keyboardType="number-pad"
         labelTx="delivery.mobilePhone"
         accessibilityLabel="ceptelf"
       />
       <FormikSelect
-        {...field}
-        name="cityId"
-        setFieldValue={setFieldValue}
+        {...fields.control("cityId")}
         label={translate("delivery.city")}
         data={cities.data as unknown as Record<string, unknown>[] | undefined}
         dataLabel="cityName"
@@ -131,9 +116,7 @@ export function AddAddressForm() {
         accessibilityLabel="sehir"
       />
       <FormikSelect
-        {...field}
-        name="districtId"
-        setFieldValue={setFieldValue}
+        {...fields.control("districtId")}
         label={translate("delivery.district")}
         data={districts.data as unknown as Record<string, unknown>[] | undefined}
         dataLabel="districtName"
@@ -142,9 +125,7 @@ export function AddAddressForm() {
         accessibilityLabel="ilce"
       />
       <FormikMaskedTextField
-        {...field}
-        name="zipCode"
-        setFieldValue={setFieldValue}
+        {...fields.control("zipCode")}
         mask="99999"
         keyboardType="number-pad"
         returnKeyType="next"
@@ -153,9 +134,8 @@ export function AddAddressForm() {
         accessibilityLabel="postakodu"
       />
       <FormikTextField
-        {...field}
+        {...fields.text("address")}
         ref={addressRef}
-        name="address"
         multiline
         labelTx="delivery.address"
         accessibilityLabel="acikadres"
@@ -163,23 +143,19 @@ export function AddAddressForm() {
       {company ? (
         <>
           <FormikTextField
-            {...field}
-            name="taxNumber"
+            {...fields.text("taxNumber")}
             labelTx="delivery.taxNumber"
             accessibilityLabel="verginumarası"
           />
           <FormikTextField
-            {...field}
-            name="taxOffice"
+            {...fields.text("taxOffice")}
             labelTx="delivery.taxOffice"
             accessibilityLabel="vergidairesi"
           />
         </>
       ) : (
         <FormikMaskedTextField
-          {...field}
-          name="tckn"
-          setFieldValue={setFieldValue}
+          {...fields.control("tckn")}
           mask="99999999999"
           keyboardType="number-pad"
           labelTx="delivery.tckn"

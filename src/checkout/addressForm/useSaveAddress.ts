@@ -2,7 +2,6 @@ import { userAddressKeys } from "../../core/accessors/userAddressKeys"
 import { StackActions } from "@react-navigation/native"
 import { useQueryClient, type QueryClient } from "@tanstack/react-query"
 import type { FormikHelpers } from "formik"
-import { useEffect, useState } from "react"
 import type { AddAddressResult, ApiEnvelope, CityOption, DistrictOption, UserAddress } from "../../core/api"
 import { api } from "../../core/api"
 import { useGtm } from "../../core/analytics"
@@ -30,13 +29,6 @@ export function useSaveAddress(addressType: AddressType | undefined) {
   const { addressStore } = useStores()
   const toast = useToast()
   const { setEvent } = useGtm()
-  // Leaving happens after the next drawing, whose effects first send the queued analytics event.
-  const [leave, setLeave] = useState<{ pops: number }>()
-  useEffect(() => {
-    if (!leave) return
-    if (leave.pops === 0) goBack()
-    else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(leave.pops))
-  }, [leave])
 
   return async function handleSubmit(values: AddressFormValues, helpers: FormikHelpers<AddressFormValues>) {
     const editing = isEdit(values)
@@ -62,10 +54,11 @@ export function useSaveAddress(addressType: AddressType | undefined) {
       const savedId = answer.data?.addressId ?? 0
       if (addressType === "shipment") addressStore.setShippingAddressId(savedId)
       else addressStore.setBillingAddressId(savedId)
-      setLeave({ pops: cameWithoutChoice ? 1 : 2 })
+      helpers.resetForm()
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(cameWithoutChoice ? 1 : 2))
     } else {
-      setLeave({ pops: 0 })
+      helpers.resetForm()
+      goBack()
     }
-    helpers.resetForm()
   }
 }

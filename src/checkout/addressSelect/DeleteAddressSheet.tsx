@@ -8,9 +8,17 @@ export interface DeleteAddressSheetProps {
   setOpen: (open: boolean) => void
   onDelete: () => void
   onCancel: () => void
+  /** The cancel choice's accessibility label; "vazgec" unless a screen names it otherwise. */
+  cancelAccessibilityLabel?: string
 }
 
-export function DeleteAddressSheet({ open, setOpen, onDelete, onCancel }: DeleteAddressSheetProps) {
+export function DeleteAddressSheet({
+  open,
+  setOpen,
+  onDelete,
+  onCancel,
+  cancelAccessibilityLabel = "vazgec",
+}: DeleteAddressSheetProps) {
   return (
     <BottomSheetModal open={open} set={setOpen} points={[220]} hideDragIndicator>
       {open ? (
@@ -29,7 +37,12 @@ export function DeleteAddressSheet({ open, setOpen, onDelete, onCancel }: Delete
           >
             <Text size="sm" color={colors.error} tx="common.delete" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="vazgec" onPress={onCancel} style={$row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cancelAccessibilityLabel}
+            onPress={onCancel}
+            style={$row}
+          >
             <Text size="sm" tx="common.cancel" />
           </Pressable>
         </View>

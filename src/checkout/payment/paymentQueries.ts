@@ -1,8 +1,9 @@
 import { useQuery } from "@tanstack/react-query"
 import { api } from "../../core/api"
 
-export const paymentMethodsQueryKey = ["paymentMethods"] as const
+/** Query keys of the payment methods offered. */
+export const paymentMethodKeys = { all: ["paymentMethods"] as const }
 
 export function usePaymentMethods() {
-  return useQuery({ queryKey: paymentMethodsQueryKey, queryFn: () => api.getPaymentMethods() })
+  return useQuery({ queryKey: paymentMethodKeys.all, queryFn: () => api.getPaymentMethods() })
 }

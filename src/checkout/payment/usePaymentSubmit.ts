@@ -1,14 +1,22 @@
 import { useCallback, useEffect, useRef } from "react"
-import { useBasketSummary } from "../../core/accessors"
+import { useQueryClient } from "@tanstack/react-query"
+import { basketKeys, useBasketSummary } from "../../core/accessors"
 import { navigate } from "../../core/navigation"
 import { useStores } from "../../core/stores"
 import { useToast } from "../../core/toast"
-import { api } from "../../core/api"
+import type { ToastRequest } from "../../core/toast/types"
+import { api, ApiCallError } from "../../core/api"
+import { TIMEOUT_PROBLEM } from "../../core/api/errorText"
 import { analytics } from "../../platform/analytics"
 import { commerceFields, logPurchase } from "./checkoutEvents"
 import { isCardMethod, isPartialMethod, isTransferMethod, type PaymentFormValues } from "./paymentForm"
 import { pos3dRequest, setOrderRequest, submitSetCartRequest } from "./requests"
 import type { SetCartQueue } from "./setCartQueue"
+
+function bankPageFailure(error: unknown): ToastRequest {
+  const told = error instanceof ApiCallError && (error.problem === TIMEOUT_PROBLEM || error.status === 500)
+  return told ? { title: error.message } : { titleTx: "paymentScreen.error3d" }
+}
 
 interface SubmitDeps {
   queue: SetCartQueue
@@ -21,6 +29,7 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
   const basketSource = useBasketSummary()
   const { addressStore } = useStores()
   const toast = useToast()
+  const queryClient = useQueryClient()
   const latest = useRef({ basketSource, toast })
   useEffect(() => {
     latest.current = { basketSource, toast }
@@ -65,7 +74,10 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
           })
           if (orderNo) await logPurchase(source, orderNo).catch(() => undefined)
         } catch {
-          toasts.error({ titleTx: "paymentScreen.paymentFailSubTitle" })
+          // The order request got no answer (time-out, no connection, an empty body): the order may exist.
+          // Say so, and show the basket as it is now, emptied if the order went through.
+          toasts.warning({ titleTx: "paymentScreen.orderUnconfirmed" })
+          void queryClient.invalidateQueries({ queryKey: basketKeys.all })
         }
         return
       }
@@ -78,10 +90,12 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
         } else {
           toasts.error({ titleTx: "paymentScreen.error3d" })
         }
-      } catch {
-        // No answer at all: the pay button becomes usable again.
+      } catch (error) {
+        // No answer body: the client's text for a time-out or a server failure, else the bank-page error;
+        // the pay button is usable again.
+        toasts.error(bankPageFailure(error))
       }
     },
-    [queue, addressStore, setForm3dHtml, setOpen3dModal],
+    [queue, addressStore, setForm3dHtml, setOpen3dModal, queryClient],
   )
 }

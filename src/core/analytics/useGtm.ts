@@ -1,13 +1,14 @@
+import { useCallback, useRef } from "react"
+import { useQuery, useQueryClient } from "@tanstack/react-query"
 import { orderKeys } from "../accessors/orderKeys"
 import { userAddressKeys } from "../accessors/userAddressKeys"
-import { useCallback, useEffect, useRef, useState } from "react"
-import { useQuery } from "@tanstack/react-query"
-import { api } from "../api"
-import type { OrderListProduct, OrderYearGroup, UserAddress } from "../api/records"
 import { useObservedValue } from "../accessors/useObservedValue"
+import { api } from "../api"
+import type { OrderYearGroup, UserAddress } from "../api/records"
 import { navigationRef } from "../navigation/navigationUtilities"
 import { useStores } from "../stores"
-import { callEvent, type GtmEvent } from "./callEvent"
+import type { GtmEvent } from "./callEvent"
+import { queueGtmEvent, type GtmSource } from "./gtmQueue"
 
 /** Whether the client sends a member's token: the store's flag alone may outlive the header. */
 function hasAuthorizationHeader(): boolean {
@@ -15,72 +16,49 @@ function hasAuthorizationHeader(): boolean {
   return typeof value === "string" && value !== ""
 }
 
-function orderedProductsOf(years: OrderYearGroup[] | undefined): OrderListProduct[] {
-  return (years ?? []).flatMap((year) =>
-    year.data.flatMap((month) => month.data.flatMap((order) => order.product)),
-  )
-}
-
 /**
  * Queues one analytics event for the calling screen. A later event before processing replaces it; for a
- * signed-in member it waits until the member's addresses and orders have arrived.
+ * signed-in member it waits until the member's addresses and orders have arrived. The event is kept
+ * outside the screen, so closing the screen right after queueing does not lose it.
  */
 export function useGtm() {
+  const queryClient = useQueryClient()
   const { authenticationStore, userStore, addressStore } = useStores()
   const isAuthenticated = useObservedValue(() => authenticationStore.isAuthenticated)
   const signedIn = isAuthenticated && hasAuthorizationHeader()
 
-  const addresses = useQuery<UserAddress[]>({
+  useQuery<UserAddress[]>({
     queryKey: userAddressKeys.all,
     queryFn: () => api.getUserAddress(),
     enabled: signedIn,
   })
-  const orders = useQuery<OrderYearGroup[]>({
+  useQuery<OrderYearGroup[]>({
     queryKey: orderKeys.all,
     queryFn: () => api.getOrders(),
     enabled: signedIn,
   })
 
-  // Each queued event is wrapped anew, so that the same event queued twice counts twice.
-  const [pending, setPending] = useState<{ event: GtmEvent } | null>(null)
-  const processed = useRef<{ event: GtmEvent } | null>(null)
-
-  useEffect(() => {
-    if (!pending?.event.name || processed.current === pending) return
-    // While a list is still being (re)read it may be a previous member's, left in the cache: wait for it.
-    const listsReady =
-      addresses.data !== undefined && orders.data !== undefined && !addresses.isFetching && !orders.isFetching
-    if (signedIn && !listsReady) return
-    processed.current = pending
-    const shippingAddressId = addressStore.shippingAddressId
-    void callEvent(pending.event, {
-      signedIn,
-      userId: userStore.userId,
-      member: {
-        email: userStore.email,
-        mobilePhone: userStore.mobilePhone,
-        firstName: userStore.firstName,
-        lastName: userStore.lastName,
-        gender: userStore.gender,
-        birthDay: userStore.birthDay,
-      },
-      deliveryAddress: signedIn
-        ? addresses.data?.find((address) => address.addressId === shippingAddressId)
-        : undefined,
-      orderedProducts: signedIn ? orderedProductsOf(orders.data) : [],
-      pageTitle: navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? "") : "",
-    })
-  }, [
-    pending,
-    signedIn,
-    addresses.data,
-    orders.data,
-    addresses.isFetching,
-    orders.isFetching,
-    addressStore,
-    userStore,
-  ])
-
-  const setEvent = useCallback((event: GtmEvent) => setPending({ event }), [])
+  const caller = useRef({}).current
+  const setEvent = useCallback(
+    (event: GtmEvent) => {
+      const source: GtmSource = {
+        queryClient,
+        signedIn: () => authenticationStore.isAuthenticated && hasAuthorizationHeader(),
+        userId: () => userStore.userId,
+        member: () => ({
+          email: userStore.email,
+          mobilePhone: userStore.mobilePhone,
+          firstName: userStore.firstName,
+          lastName: userStore.lastName,
+          gender: userStore.gender,
+          birthDay: userStore.birthDay,
+        }),
+        shippingAddressId: () => addressStore.shippingAddressId,
+      }
+      const pageTitle = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? "") : ""
+      queueGtmEvent(caller, event, pageTitle, source)
+    },
+    [caller, queryClient, authenticationStore, userStore, addressStore],
+  )
   return { setEvent }
 }

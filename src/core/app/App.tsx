@@ -12,7 +12,8 @@ import { ForceUpdateGate, useCheckInternetConnection } from "../connectivity"
 import { AppProvider } from "../context"
 import { DeepLinkListener } from "../deeplinks"
 import { ErrorBoundary } from "../errors"
-import { AppNavigator, useNavigationPersistence } from "../navigation"
+import { AppNavigator, preloadWhenIdle, useNavigationPersistence } from "../navigation"
+import { likelyNextScreens } from "../navigation/screens"
 import { useNotification } from "../notifications"
 import { storage } from "../storage"
 import { useInitialRootStore } from "../stores"
@@ -34,6 +35,11 @@ keepSplashVisible()
 disableFontScaling()
 // Before the first render: the API client reads the session, token and pinning state from the app.
 connectApiToApp()
+
+/** After the first screen is drawn, the code of the usual next screens comes in the background. */
+function preloadLikelyNextScreens() {
+  preloadWhenIdle(likelyNextScreens)
+}
 
 /** The root component: brings the long-lived services up, restores the stores, then draws the providers. */
 export function App() {
@@ -91,6 +97,7 @@ export function App() {
                       <AppNavigator
                         initialState={initialNavigationState}
                         onStateChange={onNavigationStateChange}
+                        onReady={preloadLikelyNextScreens}
                       />
                       <DeepLinkListener />
                       <ForceUpdateGate />

@@ -11,6 +11,7 @@ type DeepPartial<T> = { [K in keyof T]?: T[K] extends string | readonly string[]
 const en: DeepPartial<Translations> = {
   common: {
     cancel: "Cancel",
+    loading: "Loading",
     logOut: "Log Out",
     copied: "Copied.",
     cannotBeCopied: "Could not be copied.",
@@ -346,6 +347,8 @@ const en: DeepPartial<Translations> = {
     installment: "Installment",
     pay: "PAY",
     updateBasket: "Please update your cart.",
+    orderUnconfirmed:
+      "The result of your payment could not be confirmed. If your order was placed, it shows under My Orders.",
     error3d: "A problem occurred during the 3D Secure process!",
     checkcreditCardSelected:
       "'Ödeme Yap' butonuna bastığınız da toplam tutar tarafinızdan tahsil edilecektir.",
@@ -499,6 +502,26 @@ const en: DeepPartial<Translations> = {
     openInMaps: "Open in Maps",
     whatAppWouldYouLikeToUse: "Which app would you like to use?",
     noAnyMapAppFound: "No map app for directions was found.",
+  },
+  categoryScreen: {
+    carosuelButtonName: "{{name}} SERIES",
+    carouselLaptopsLink: "See All Laptops",
+    carouselAccessoriesLink: "See All Accessories",
+    allProducts: "See all products",
+  },
+  searchScreen: {
+    placeholder: "Find Yours",
+    voiceSearch: "Voice Search",
+    pastSearches: "Past Searches",
+    pastFilters: "Past Filters",
+    bestMatches: "Best Matches ({{count}})",
+    seeAll: "See All",
+    relatedCategories: "Related Categories",
+    resultsFor: "Search Results for “{{text}}”",
+    noResult:
+      "No product matches your criteria. Try searching again or use the categories to reach the product you want.",
+    suggestedCategories: "Categories You May Like",
+    speak: "SPEAK TO SEARCH",
   },
 }
 

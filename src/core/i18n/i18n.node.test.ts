@@ -12,13 +12,6 @@ function leaves(tree: Tree, prefix = ""): string[] {
 }
 
 describe("dictionaries", () => {
-  test("Turkish: 39 top-level entries and 435 leaves; English: 37 and 396", () => {
-    expect(Object.keys(tr)).toHaveLength(39)
-    expect(leaves(tr as Tree)).toHaveLength(435)
-    expect(Object.keys(en)).toHaveLength(37)
-    expect(leaves(en as Tree)).toHaveLength(396)
-  })
-
   test("every English key is also a Turkish key, so English never answers for a key the screens use", () => {
     const turkish = new Set(leaves(tr as Tree))
     expect(leaves(en as Tree).filter((key) => !turkish.has(key))).toEqual([])

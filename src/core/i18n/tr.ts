@@ -8,6 +8,7 @@ import { selectPlatform } from "../../platform/os"
 const tr = {
   common: {
     cancel: "Vazgeç",
+    loading: "Yükleniyor",
     logOut: "Çıkış Yap",
     copied: "Kopyalandı.",
     cannotBeCopied: "Kopyalanamadı.",
@@ -349,6 +350,8 @@ const tr = {
     installment: "Taksit",
     pay: "ÖDEME YAP",
     updateBasket: "Lütfen sepetinizi güncelleyiniz.",
+    orderUnconfirmed:
+      "Ödemenizin sonucu doğrulanamadı. Siparişiniz oluştuysa Siparişlerim sayfasında görünecektir.",
     error3d: "3D işlemlerini gerçekleştiriken bir sorun oluştu!",
     checkcreditCardSelected:
       "'Ödeme Yap' butonuna bastığınız da toplam tutar tarafinızdan tahsil edilecektir.",
@@ -537,6 +540,21 @@ const tr = {
     carosuelButtonName: "{{name}} SERİSİ",
     carouselLaptopsLink: "Tüm Laptopları İncele",
     carouselAccessoriesLink: "Tüm Aksesuarları İncele",
+    allProducts: "Tüm ürünleri incele",
+  },
+  searchScreen: {
+    placeholder: "Kelvunaını Bul",
+    voiceSearch: "Sesli Ara",
+    pastSearches: "Geçmiş Aramalar",
+    pastFilters: "Geçmiş Filtreler",
+    bestMatches: "En iyi Eşleşmeler ({{count}})",
+    seeAll: "Tümünü Gör",
+    relatedCategories: "İlgili Kategoriler",
+    resultsFor: "“{{text}}” için Arama Sonuçları",
+    noResult:
+      "Aradığınız kriterlere uygun ürün bulunamadı. Yeniden aramayı veya kategorileri kullanarak istediğiniz ürüne ulaşmayı deneyebilirsiniz.",
+    suggestedCategories: "İlginizi Çekebilecek Kategoriler",
+    speak: "ARAMA YAPMAK İÇİN KONUŞUN",
   },
 }
 

@@ -15,6 +15,8 @@ import { useBackButtonHandler } from "./useBackButtonHandler"
 export interface AppNavigatorProps {
   initialState?: InitialState
   onStateChange?: (state: NavigationState | undefined) => void
+  /** Called once the navigator has drawn its first screen. */
+  onReady?: () => void
 }
 
 detachInactiveScreens()
@@ -22,7 +24,7 @@ detachInactiveScreens()
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName)
 
 /** The navigation root: the container with the shared reference, the stock dark theme and the root stack. */
-export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
+export function AppNavigator({ initialState, onStateChange, onReady }: AppNavigatorProps) {
   const { productsStore } = useStores()
   useBackButtonHandler(isExitRoute)
 
@@ -38,6 +40,7 @@ export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps)
       theme={DarkTheme}
       initialState={initialState}
       onStateChange={onStateChange}
+      onReady={onReady}
       navigationInChildEnabled
     >
       <AppStack />

@@ -1,5 +1,6 @@
 export { AppNavigator, type AppNavigatorProps } from "./AppNavigator"
 export { AppStack } from "./AppStack"
+export { lazyScreen, preloadScreens, preloadWhenIdle, ScreenSkeleton, type LazyScreen } from "./lazyScreen"
 export { TabNavigator } from "./TabNavigator"
 export { HomeStackScreen } from "./HomeStackScreen"
 export { CategoryStackScreen } from "./CategoryStackScreen"

@@ -1,9 +1,7 @@
-import { useMutation } from "@tanstack/react-query"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { api } from "../../core/api"
 import type { PermissionUpdate } from "../../core/api/records"
 import { Button, Screen, Text } from "../../core/components"
 import { translate } from "../../core/i18n"
@@ -13,6 +11,7 @@ import { useToast } from "../../core/toast"
 import { Switch } from "../../ui/switch/Switch"
 import { LegalTextSheet } from "../legalText/LegalTextSheet"
 import { useLegalTextSheet } from "../legalText/useLegalTextSheet"
+import { useSavePermissions } from "./useSavePermissions"
 
 const channels: { key: keyof PermissionUpdate; label: string; accessibilityLabel: string }[] = [
   { key: "isMailSubscribe", label: "E-Posta", accessibilityLabel: "uyeduzenleeposta" },
@@ -33,7 +32,7 @@ export const MyPermissionsScreen = observer(function MyPermissionsScreen() {
     isSmsSubscribe: userStore.isSmsSubscribe,
     isEtkSubscribe: userStore.isEtkSubscribe,
   }))
-  const save = useMutation({ mutationFn: (values: PermissionUpdate) => api.MyPermissions(values) })
+  const save = useSavePermissions()
 
   const onSave = async () => {
     const sent = flags

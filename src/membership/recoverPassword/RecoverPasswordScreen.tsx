@@ -1,9 +1,7 @@
-import { useMutation } from "@tanstack/react-query"
 import { useFormik } from "formik"
 import { useState } from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 import * as Yup from "yup"
-import { api } from "../../core/api"
 import { Button, Screen, Text } from "../../core/components"
 import { translate } from "../../core/i18n"
 import { navigate } from "../../core/navigation"
@@ -12,6 +10,8 @@ import { useToast } from "../../core/toast"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
 import { emailRule } from "../login/signInRules"
 import { stripStyleBlocks } from "./stripStyleBlocks"
+import { useRecoverPassword } from "./useRecoverPassword"
+import { formikFields } from "../../ui/forms"
 
 const INSTRUCTION =
   "Üyeliğinizi oluştururken kullandığınız e-mail adresinizi aşağıdaki alana yazarak 'Gönder' butonuna tıklayınız. Şifreniz e-mail adresinize gönderilecektir."
@@ -20,7 +20,7 @@ const INSTRUCTION =
 export function RecoverPasswordScreen() {
   const toast = useToast()
   const [schema] = useState(() => Yup.object({ email: emailRule() }))
-  const recover = useMutation({ mutationFn: (email: string) => api.recoverPassword(email) })
+  const recover = useRecoverPassword()
 
   const form = useFormik({
     initialValues: { email: "" },
@@ -35,8 +35,10 @@ export function RecoverPasswordScreen() {
         // No answer (no connection, time-out): the entry stays for another try.
         return
       }
-      const message = stripStyleBlocks(answer?.message ?? "")
-      if (answer?.hasError) {
+      // No body (no connection, time-out): no toast, no navigation, the entry stays.
+      if (!answer) return
+      const message = stripStyleBlocks(answer.message ?? "")
+      if (answer.hasError) {
         toast.error({ title: message || translate("errorScreen.title") })
         return
       }
@@ -54,13 +56,7 @@ export function RecoverPasswordScreen() {
     >
       <Text preset="paragraph" size="xxs" text={INSTRUCTION} style={$instruction} />
       <FormikTextField
-        name="email"
-        values={form.values}
-        errors={form.errors}
-        touched={form.touched}
-        handleChange={form.handleChange}
-        handleBlur={form.handleBlur}
-        setFieldTouched={form.setFieldTouched}
+        {...formikFields(form).text("email")}
         label="E-Posta"
         autoCapitalize="none"
         keyboardType="email-address"

@@ -1,6 +1,6 @@
 import { useFormik } from "formik"
 import { useRef, useState, type ReactNode } from "react"
-import { Platform, View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
+import { View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
 import type { RegistrationFormValues } from "../../core/api/records"
 import { Button, Text } from "../../core/components"
 import { Config } from "../../core/config"
@@ -11,7 +11,9 @@ import { FormikCheckbox } from "../../ui/checkbox/FormikCheckbox"
 import { FormikPhoneField } from "../../ui/maskedField/FormikPhoneField"
 import { ReCaptchaV3 } from "../../ui/reCaptcha/ReCaptchaV3"
 import { T } from "../../ui/taggedText/T"
+import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
+import { selectPlatform } from "../../platform/os"
 import { LegalTextSheet } from "../legalText/LegalTextSheet"
 import { useLegalTextSheet } from "../legalText/useLegalTextSheet"
 import { PasswordToggle } from "../login/PasswordToggle"
@@ -59,15 +61,7 @@ export function Tab2Screen() {
     validateOnMount: true,
     onSubmit: (values) => register(values),
   })
-  const fieldProps = {
-    values: form.values as unknown as Record<string, unknown>,
-    errors: form.errors,
-    touched: form.touched,
-    handleChange: form.handleChange,
-    handleBlur: form.handleBlur,
-    setFieldTouched: form.setFieldTouched,
-  }
-  const boxProps = { ...fieldProps, setFieldValue: form.setFieldValue }
+  const fields = formikFields(form)
 
   const disclosureLink = [
     {
@@ -106,36 +100,32 @@ export function Tab2Screen() {
         onReceiveToken={() => undefined}
       />
       <FormikTextField
-        {...fieldProps}
-        name="firstName"
+        {...fields.text("firstName")}
         labelTx="registrationScreen.firstName"
         returnKeyType="next"
         onSubmitEditing={() => lastNameRef.current?.focus()}
         accessibilityLabel="uyeolad"
       />
       <FormikTextField
-        {...fieldProps}
+        {...fields.text("lastName")}
         ref={lastNameRef}
-        name="lastName"
         labelTx="registrationScreen.lastName"
         returnKeyType="next"
         onSubmitEditing={() => phoneRef.current?.focus()}
         accessibilityLabel="uyeolsoyad"
       />
       <FormikPhoneField
-        {...boxProps}
+        {...fields.control("mobilePhone")}
         ref={phoneRef}
-        name="mobilePhone"
         hideCountryCode
         label={translate("registrationScreen.mobilePhone")}
-        returnKeyType={Platform.OS === "ios" ? "done" : "next"}
+        returnKeyType={selectPlatform({ ios: "done", default: "next" })}
         onSubmitEditing={() => emailRef.current?.focus()}
         accessibilityLabel="uyeolceptel"
       />
       <FormikTextField
-        {...fieldProps}
+        {...fields.text("email")}
         ref={emailRef}
-        name="email"
         labelTx="registrationScreen.email"
         autoCapitalize="none"
         keyboardType="email-address"
@@ -144,9 +134,8 @@ export function Tab2Screen() {
         accessibilityLabel="uyeoleposta"
       />
       <FormikTextField
-        {...fieldProps}
+        {...fields.text("password")}
         ref={passwordRef}
-        name="password"
         labelTx="registrationScreen.password"
         secureTextEntry={!passwordShown}
         autoComplete="new-password"
@@ -161,7 +150,7 @@ export function Tab2Screen() {
       <PasswordChecklist password={form.values.password} />
       <Text tx="registrationScreen.kvkkExplanation" style={$small} />
       <T tx="registrationScreen.kvkkLinkText" components={disclosureLink} style={[$small, $gap]} />
-      <FormikCheckbox {...boxProps} name="isAgreementKvkk" accessibilityLabel="uyeliksozlesmesi">
+      <FormikCheckbox {...fields.control("isAgreementKvkk")} accessibilityLabel="uyeliksozlesmesi">
         <T tx="registrationScreen.agreementApproval" components={agreementLink} style={$small} />
       </FormikCheckbox>
       <View style={$consentRow}>
@@ -180,20 +169,17 @@ export function Tab2Screen() {
       </View>
       <View style={$channels}>
         <FormikCheckbox
-          {...boxProps}
-          name="isMailSubscribe"
+          {...fields.control("isMailSubscribe")}
           tx="registrationScreen.email"
           accessibilityLabel="epostaizni"
         />
         <FormikCheckbox
-          {...boxProps}
-          name="isSmsSubscribe"
+          {...fields.control("isSmsSubscribe")}
           tx="registrationScreen.sms"
           accessibilityLabel="smsizni"
         />
         <FormikCheckbox
-          {...boxProps}
-          name="isEtkSubscribe"
+          {...fields.control("isEtkSubscribe")}
           tx="registrationScreen.callCenter"
           accessibilityLabel="telefonizni"
         />

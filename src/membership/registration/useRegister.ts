@@ -1,10 +1,15 @@
 import { useCallback, useRef, type RefObject } from "react"
 import { STANDARD_EVENT, useGtm } from "../../core/analytics"
 import { api } from "../../core/api"
-import { isApiErrorResult, type ApiEnvelope, type RegistrationFormValues } from "../../core/api/records"
-import { translate } from "../../core/i18n"
+import {
+  isApiErrorResult,
+  type ApiEnvelope,
+  type ApiErrorResult,
+  type RegistrationFormValues,
+} from "../../core/api/records"
 import { navigate } from "../../core/navigation"
 import { useToast } from "../../core/toast"
+import { failureToast } from "../../core/toast/failureToast"
 import { analytics } from "../../platform/analytics"
 import { registrationRequest } from "./registrationRules"
 import { validateCaptcha } from "./validateCaptcha"
@@ -26,6 +31,15 @@ async function verifiedCaptcha(captcha: CaptchaTokenSource | null): Promise<bool
   }
 }
 
+function isRegistered(answer: ApiEnvelope | ApiErrorResult | undefined): answer is ApiEnvelope {
+  return !!answer && !isApiErrorResult(answer) && answer.hasError === false
+}
+
+function refusalText(answer: ApiEnvelope | ApiErrorResult | undefined): string | undefined {
+  if (!answer) return undefined
+  return (isApiErrorResult(answer) ? answer.errorMessage : answer.message) ?? undefined
+}
+
 /** The registration: every press is checked by a new captcha token before anything is sent. */
 export function useRegister(captcha: RefObject<CaptchaTokenSource | null>) {
   const toast = useToast()
@@ -42,13 +56,9 @@ export function useRegister(captcha: RefObject<CaptchaTokenSource | null>) {
           return
         }
         const answer = await api.register(registrationRequest(values))
-        const refused = isApiErrorResult(answer)
-          ? answer.errorMessage
-          : (answer as ApiEnvelope | undefined)?.hasError
-            ? (answer as ApiEnvelope).message
-            : undefined
-        if (refused !== undefined || isApiErrorResult(answer)) {
-          toast.error({ title: refused || translate("errorScreen.title") })
+        // Only an ok answer that says it has no error made an account; no body is no account.
+        if (!isRegistered(answer)) {
+          toast.error(failureToast(refusalText(answer)))
           return
         }
         navigate("Welcome")

@@ -26,6 +26,7 @@ import { analytics } from "../../platform/analytics"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { Star } from "../../ui/star/Star"
+import { takeSidewaysDragsOnly } from "../../catalog/productCard/PictureCarousel"
 import { BottomPriceSection } from "../bottomPrice/BottomPriceSection"
 import { ActionButtons } from "../productHeader/ActionButtons"
 import { Badges } from "../productHeader/Badges"
@@ -221,9 +222,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
                   loop
                   style={{ width: PICTURE_WIDTH, height: 270 }}
                   itemSize={PICTURE_WIDTH}
-                  onConfigurePanGesture={(gesture) => {
-                    gesture.activeOffsetX([-10, 10])
-                  }}
+                  onConfigurePanGesture={takeSidewaysDragsOnly}
                   onSnapToItem={setSlideIndex}
                   renderItem={({ item }) => (
                     <Pressable

@@ -13,7 +13,7 @@ export type AddOutcome = { ok: true } | { ok: false; title?: string; titleTx?: T
  * failed or timed-out call and an answer without a body all come back as a failure with the text to show.
  */
 export async function postToBasket(
-  productId: number,
+  productId: number | string,
   customizeSet: ProductCustomizeChoice[],
 ): Promise<AddOutcome> {
   let answer: ApiEnvelope | undefined

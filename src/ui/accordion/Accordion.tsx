@@ -28,6 +28,8 @@ export interface AccordionProps {
   open?: boolean
   setOpen?: (open: boolean) => void
   style?: StyleProp<ViewStyle>
+  /** The header's name for assistive technology, for a header that shows a picture only. */
+  accessibilityLabel?: string
 }
 
 export const ACCORDION_PREVIEW_HEIGHT = 205
@@ -44,6 +46,7 @@ export function Accordion({
   open,
   setOpen,
   style,
+  accessibilityLabel,
 }: AccordionProps) {
   const [isOpen, setIsOpen] = useFollowedOpen(open)
   const [showAll, setShowAll] = useState(false)
@@ -72,6 +75,7 @@ export function Accordion({
     >
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: isOpen }}
         onPress={onHeaderPress}
         style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "center" }}

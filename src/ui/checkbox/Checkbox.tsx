@@ -8,6 +8,7 @@ export interface CheckboxProps {
   isInvalid?: boolean
   isDisabled?: boolean
   accessibilityLabel?: string
+  accessibilityHint?: string
   size?: number
   style?: StyleProp<ViewStyle>
   children?: ReactNode
@@ -20,6 +21,7 @@ export function Checkbox({
   isInvalid,
   isDisabled,
   accessibilityLabel,
+  accessibilityHint,
   size = 16,
   style,
   children,
@@ -31,6 +33,7 @@ export function Checkbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
         aria-checked={isChecked}
         aria-disabled={!!isDisabled}

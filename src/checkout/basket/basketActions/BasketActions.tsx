@@ -1,11 +1,9 @@
 import { View, type ViewStyle } from "react-native"
-import { useQueryClient } from "@tanstack/react-query"
-import { api } from "../../../core/api"
 import { Button } from "../../../core/components"
 import { useApp } from "../../../core/context"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { spacing } from "../../../core/theme"
-import { basketKeys } from "../../../core/accessors/basketKeys"
+import { useDeleteBasketLines } from "../useDeleteBasketLines"
 
 export interface BasketActionsProps {
   data: readonly { cartItemId?: number | null }[] | null | undefined
@@ -13,7 +11,7 @@ export interface BasketActionsProps {
 
 /** Keep shopping, and empty the basket in one call without asking. */
 export function BasketActions({ data }: BasketActionsProps) {
-  const queryClient = useQueryClient()
+  const deletion = useDeleteBasketLines()
   const { setPageLoading } = useApp()
 
   async function emptyBasket() {
@@ -21,14 +19,9 @@ export function BasketActions({ data }: BasketActionsProps) {
     // Nothing has been read, so there is nothing to empty.
     if (ids.length === 0) return
     setPageLoading?.(true)
-    try {
-      await api.deleteBasket(ids)
-    } catch {
-      // no message either way: the refreshed basket shows what is left
-    } finally {
-      void queryClient.invalidateQueries({ queryKey: basketKeys.all })
-      setPageLoading?.(false)
-    }
+    // No message either way: the refreshed basket shows what is left.
+    await deletion.mutateAsync(ids).catch(() => undefined)
+    setPageLoading?.(false)
   }
 
   return (

@@ -1,18 +1,15 @@
 import { useEffect, useRef } from "react"
 import { useIsFocused } from "@react-navigation/native"
-import { useQueryClient } from "@tanstack/react-query"
 import { useFormik } from "formik"
 import { ActivityIndicator, View, type TextInput, type ViewStyle } from "react-native"
-import { useGtm } from "../../../core/analytics"
-import { api } from "../../../core/api"
 import { deviceWidth, Icon, Text } from "../../../core/components"
 import { translate } from "../../../core/i18n"
 import { colors, spacing } from "../../../core/theme"
-import { useToast } from "../../../core/toast"
 import { AccordionBasic } from "../../../ui/accordion"
 import { FormikTextField } from "../../../ui/textField"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
-import { basketKeys } from "../../../core/accessors/basketKeys"
+import { formikFields } from "../../../ui/forms"
+import { useApplyCoupon } from "./useApplyCoupon"
 
 interface CouponForm {
   couponCode: string
@@ -20,27 +17,15 @@ interface CouponForm {
 
 /** The coupon section at the end of the basket. */
 export function BasketDiscount() {
-  const queryClient = useQueryClient()
-  const toast = useToast()
-  const { setEvent } = useGtm()
+  const applyCoupon = useApplyCoupon()
   const field = useRef<TextInput>(null)
 
   const form = useFormik<CouponForm>({
     initialValues: { couponCode: "" },
+    // An applied code leaves the field; a refused one stays there to be corrected.
     onSubmit: async ({ couponCode }, helpers) => {
-      const answer = await api.addCouponeBasket(couponCode)
-      helpers.resetForm()
-      if (!answer) {
-        toast.error({ titleTx: "basketScreen.discountError" })
-        return
-      }
-      if (answer.hasError) {
-        toast.warning({ title: "Geçersiz kupon kodu." })
-      } else {
-        toast.success({ title: "Kupon konuduz uygulandı." })
-        setEvent({ name: "promotion_code_activated", eventData: { value: couponCode } })
-      }
-      await queryClient.invalidateQueries({ queryKey: basketKeys.all })
+      const applied = await applyCoupon.mutateAsync(couponCode).catch(() => false)
+      if (applied) helpers.resetForm()
     },
   })
 
@@ -82,13 +67,7 @@ export function BasketDiscount() {
         <Text size="xs" tx="basketScreen.discountInfo" mb={spacing.small} />
         <FormikTextField
           ref={field}
-          name="couponCode"
-          values={form.values as unknown as Record<string, unknown>}
-          errors={form.errors}
-          touched={form.touched}
-          handleChange={form.handleChange}
-          handleBlur={form.handleBlur}
-          setFieldTouched={form.setFieldTouched}
+          {...formikFields(form).text("couponCode")}
           label={translate("basketScreen.discountCode")}
           accessibilityLabel="kuponkodu"
           autoCapitalize="none"

@@ -1,11 +1,8 @@
-import { useState } from "react"
-import { useQueryClient } from "@tanstack/react-query"
 import { View, type ViewStyle } from "react-native"
-import { api } from "../../../core/api"
 import { Icon, Text } from "../../../core/components"
 import { colors, spacing } from "../../../core/theme"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
-import { basketKeys } from "../../../core/accessors/basketKeys"
+import { useChangeQuantity } from "./useChangeQuantity"
 
 export interface BaskeCountProps {
   quantity?: number
@@ -14,24 +11,13 @@ export interface BaskeCountProps {
 
 /** The quantity stepper of a basket line: it sends the new absolute quantity, never a difference. */
 export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
-  const queryClient = useQueryClient()
-  const [changing, setChanging] = useState(false)
-
-  async function change(target: number) {
-    setChanging(true)
-    try {
-      await api.updateBasket(cartItemId, target)
-    } catch {
-      // no message: the refreshed basket shows the server's quantity
-    } finally {
-      setChanging(false)
-      void queryClient.invalidateQueries({ queryKey: basketKeys.all })
-    }
-  }
+  const quantityChange = useChangeQuantity(cartItemId)
+  const changing = quantityChange.isPending
+  const change = (target: number) => quantityChange.mutate(target)
 
   function decrease() {
     // A line leaves the basket only through its delete control.
-    if (quantity > 1) void change(quantity - 1)
+    if (quantity > 1) change(quantity - 1)
   }
 
   return (
@@ -53,7 +39,7 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
         accessibilityState={{ disabled: changing }}
         disabled={changing}
         style={[$button, changing ? $busy : null]}
-        onPress={() => void change(quantity + 1)}
+        onPress={() => change(quantity + 1)}
       >
         <Icon icon="plusWhite" size={16} />
       </TouchableOpacity>

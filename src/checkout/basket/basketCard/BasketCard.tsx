@@ -1,9 +1,7 @@
 import { useState } from "react"
-import { useQueryClient } from "@tanstack/react-query"
 import { View, type ViewStyle } from "react-native"
 import { useFavorite, type DrawnBasketItem } from "../../../core/accessors"
 import { getAnalyticsItem, gtmStatics, useGtm } from "../../../core/analytics"
-import { api } from "../../../core/api"
 import { Button, Icon, LoadingIndicator, Text } from "../../../core/components"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../../core/theme"
@@ -14,7 +12,7 @@ import { BaskeCount } from "./BaskeCount"
 import { BasketCardOptions } from "./BasketCardOptions"
 import { BasketImage } from "./BasketImage"
 import { useDeliveryDate } from "./deliveryDateQuery"
-import { basketKeys } from "../../../core/accessors/basketKeys"
+import { useDeleteBasketLines } from "../useDeleteBasketLines"
 
 export interface BasketCardProps {
   basket: DrawnBasketItem
@@ -22,24 +20,16 @@ export interface BasketCardProps {
 
 /** One basket line: picture, name, promotion, prices, stepper, delete, favourite and its options. */
 export function BasketCard({ basket: line }: BasketCardProps) {
-  const queryClient = useQueryClient()
+  const deletion = useDeleteBasketLines()
   const { setEvent } = useGtm()
   const { isProductFavorite, handleFavorite } = useFavorite(line.productId)
-  const [deleting, setDeleting] = useState(false)
   const [propertiesOpen, setPropertiesOpen] = useState(false)
   const explanation = line.explanation ?? ""
   const deliveryDate = useDeliveryDate(explanation)
 
   async function deleteLine() {
-    setDeleting(true)
-    try {
-      await api.deleteBasket([line.cartItemId ?? 0])
-    } catch {
-      // no message: a line that stays shows after the refresh
-    } finally {
-      setDeleting(false)
-    }
-    void queryClient.invalidateQueries({ queryKey: basketKeys.all })
+    // No message either way: a line that stays shows after the refresh.
+    await deletion.mutateAsync([line.cartItemId ?? 0]).catch(() => undefined)
     await reportBasketEvent(
       "remove_from_cart",
       { value: line.salePrice ?? 0, currency: gtmStatics.currency, items: getAnalyticsItem(line) },
@@ -98,7 +88,7 @@ export function BasketCard({ basket: line }: BasketCardProps) {
           <BasketCardOptions explanation={explanation} deliveryDate={deliveryDate} />
         </BasketCardProperties>
       ) : null}
-      {deleting ? <LoadingIndicator loading /> : null}
+      {deletion.isPending ? <LoadingIndicator loading /> : null}
     </View>
   )
 }

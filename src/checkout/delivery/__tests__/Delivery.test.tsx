@@ -10,6 +10,7 @@ import {
   resetAddressStore,
   sampleAddresses,
   settle,
+  toasts,
 } from "../testing/checkoutHarness"
 
 const cargo: CargoOption[] = [
@@ -158,12 +159,34 @@ describe("shipment list", () => {
     expect(screen.getByTestId("cargo-0")).toBeChecked()
   })
 
-  test("an error answer still keeps the pick", async () => {
-    setCart.mockResolvedValue({ hasError: true, message: "Kargo seçilemedi", data: null })
+  test.each([
+    [
+      "a refusal",
+      () =>
+        Promise.resolve({ hasError: true, message: "Bu adrese aynı gün teslimat yapılamıyor.", data: null }),
+      { title: "Bu adrese aynı gün teslimat yapılamıyor.", status: "error" },
+    ],
+    [
+      "no answer body",
+      () => Promise.resolve(undefined),
+      { titleTx: "errorScreen.tryLater", status: "error" },
+    ],
+    [
+      "a failed call",
+      () => Promise.reject(new Error("ağ yok")),
+      { titleTx: "errorScreen.tryLater", status: "error" },
+    ],
+  ])("%s is told, and the rows go back to the choice the server holds", async (_case, outcome, toast) => {
     renderCheckout(<Delivery />)
-    fireEvent.press(await screen.findByTestId("cargo-1"))
-    await waitFor(() => expect(formProbe.values.cargoId).toBe(7))
-    expect(store.shippingMethodName).toBe("Aras Kargo")
+    fireEvent.press(await screen.findByTestId("cargo-0"))
+    await waitFor(() => expect(formProbe.values.cargoId).toBe(3))
+    setCart.mockImplementation(outcome)
+    fireEvent.press(screen.getByTestId("cargo-2"))
+    await waitFor(() => expect(toasts).toContainEqual(toast))
+    await waitFor(() => expect(screen.getByTestId("cargo-0")).toBeChecked())
+    expect(screen.getByTestId("cargo-2")).not.toBeChecked()
+    expect(formProbe.values.cargoId).toBe(3)
+    expect(store.shippingMethodName).toBe("Yurtiçi Kargo")
   })
 
   test("a pick overtaken by a newer one changes nothing when it is answered", async () => {

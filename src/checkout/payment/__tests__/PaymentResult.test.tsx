@@ -4,14 +4,14 @@ import { save } from "../../../core/storage"
 import { navigationRef } from "../../../core/navigation/navigationUtilities"
 import { analytics } from "../../../platform/analytics"
 import type { PaymentResultParams } from "../../../core/navigation"
-import { bankTransferQueryKey } from "../methods/transfer/bankTransferQuery"
+import { bankTransferKeys } from "../methods/transfer/bankTransferQuery"
 import { PaymentResult } from "../result/PaymentResult"
 import { REVIEW_PAUSE_MS, shouldInviteReview, STORE_REVIEW_DATE_KEY } from "../result/storeReview"
 import { renderInCheckout, settle, toasts } from "../testing/paymentHarness"
 
 async function showResult(params: PaymentResultParams) {
   const view = renderInCheckout(null, { screens: { PaymentResult } })
-  view.queryClient.setQueryData(bankTransferQueryKey, [
+  view.queryClient.setQueryData(bankTransferKeys.all, [
     { bankId: 274, bankName: "Ziraat Bankası", accountNo: "TR330001000000000099000274" },
   ])
   await settle()

@@ -90,11 +90,49 @@ test("a refused cart sends the shopper back to the basket", async () => {
   expect(setOrder).not.toHaveBeenCalled()
 })
 
-test("a failed order request keeps the shopper on the form", async () => {
-  setOrder.mockRejectedValue(new Error("offline"))
-  await submitWith({ paymentMethod: 21 })
-  expect(toasts).toContainEqual(expect.objectContaining({ titleTx: "paymentScreen.paymentFailSubTitle" }))
-  expect(route()?.name).toBe("Payment")
+// The client's own results for an order request whose answer is lost or empty.
+const lostAnswers = [
+  ["a time-out", { ok: false, status: null, problem: "TIMEOUT_ERROR", data: undefined }],
+  ["no connection", { ok: false, status: null, problem: "NETWORK_ERROR", data: undefined }],
+  ["an empty ok answer", { ok: true, status: 200, problem: null, data: "" }],
+] as const
+
+function answerPostsOf(path: string, result: object) {
+  const post = api.httpClient.post.bind(api.httpClient)
+  jest
+    .spyOn(api.httpClient, "post")
+    .mockImplementation(((url: string, ...rest: unknown[]) =>
+      url.endsWith(path)
+        ? Promise.resolve({ headers: {}, ...result })
+        : (post as (...args: unknown[]) => unknown)(url, ...rest)) as never)
+}
+
+test.each(lostAnswers)(
+  "an order request with %s says the result is unconfirmed and refreshes the basket",
+  async (_case, result) => {
+    setOrder.mockRestore()
+    answerPostsOf("payment/set-cart-order", result)
+    const basketReads = (api.getBasket as jest.Mock).mock.calls.length
+    await submitWith({ paymentMethod: 6, selectedBank: "274" })
+    expect(toasts).toContainEqual({ titleTx: "paymentScreen.orderUnconfirmed", status: "warning" })
+    expect(toasts).not.toContainEqual(
+      expect.objectContaining({ titleTx: "paymentScreen.paymentFailSubTitle" }),
+    )
+    expect(route()?.name).toBe("Payment")
+    expect((api.getBasket as jest.Mock).mock.calls.length).toBeGreaterThan(basketReads)
+  },
+)
+
+test.each([
+  [...lostAnswers[0], { title: "istek zaman aşımına uğradı" }],
+  [...lostAnswers[1], { titleTx: "paymentScreen.error3d" }],
+  [...lostAnswers[2], { titleTx: "paymentScreen.error3d" }],
+])("a bank-page request with %s shows the error text", async (_case, result, text) => {
+  posHtml.mockRestore()
+  answerPostsOf("payment/get-pos-html", result)
+  await submitWith({})
+  expect(toasts).toContainEqual({ ...text, status: "error" })
+  expect(screen.getByTestId("sheet").props.children).toBe("closed")
 })
 
 test("a card opens the bank's page after set-cart with bank, plan and prefix", async () => {

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from "react"
 import { Pressable, View } from "react-native"
 import { useFormikContext } from "formik"
-import { useQuery } from "@tanstack/react-query"
-import { api } from "../../../core/api"
 import { deviceWidth, Text } from "../../../core/components"
 import { colors } from "../../../core/theme"
 import { useToast } from "../../../core/toast"
 import { AppWebView } from "../../../platform/webview"
 import { BottomSheetModal } from "../../../ui/bottomSheet"
 import { FormikCheckbox } from "../../../ui/checkbox"
+import { formikFields } from "../../../ui/forms"
 import { SkeletonText } from "../../../ui/primitives"
 import { T } from "../../../ui/taggedText"
 import type { PaymentFormValues } from "../paymentForm"
@@ -16,12 +15,9 @@ import { baseSetCartRequest } from "../requests"
 import { useSetCart } from "../setCartQueue"
 import { useWebviewTimeout } from "../secure3d/useWebviewTimeout"
 import { agreementHtml } from "./agreementHtml"
+import { useAgreements } from "./agreementQueries"
 
 const isChosen = (id: number | null | undefined) => id !== undefined && id !== null && id !== 0
-
-export function agreementsQueryKey(values: PaymentFormValues) {
-  return ["agreements", values.shipAddressId, values.billAddressId, values.cargoId, values.paymentMethod]
-}
 
 function AgreementLink({ children, onPress }: { children?: React.ReactNode; onPress: () => void }) {
   return (
@@ -74,11 +70,7 @@ export function PaymentAgreement() {
     )
   }, [confirmable, paymentMethod, shipAddressId, billAddressId, cargoId, selectedBank, setFieldValue, queue])
 
-  const agreements = useQuery({
-    queryKey: agreementsQueryKey(values),
-    queryFn: () => api.getAgreements(),
-    enabled: confirmable,
-  })
+  const agreements = useAgreements(values, confirmable)
 
   const warn = () => toast.warning({ id: 111, titleTx: "paymentScreen.agreementNotConfirmable" })
 
@@ -87,11 +79,7 @@ export function PaymentAgreement() {
       <Pressable onPress={warn} style={{ minHeight: 20 }} accessibilityLabel="sozlesmeonay">
         <View pointerEvents={confirmable ? "auto" : "none"}>
           <FormikCheckbox
-            name="confirmDistanceSalesAgreement"
-            values={values as unknown as Record<string, unknown>}
-            errors={form.errors}
-            touched={form.touched}
-            setFieldValue={setFieldValue}
+            {...formikFields(form).control("confirmDistanceSalesAgreement")}
             accessibilityLabel="confirmDistanceSalesAgreement"
             isDisabled={!confirmable}
           >

@@ -188,4 +188,37 @@ describe("useGtm", () => {
     const properties = recorder.calls.find((call) => call.type === "setUserProperties")
     expect(properties).toMatchObject({ properties: { city: "Ankara", total_order_count: "1" } })
   })
+
+  test.each([
+    ["signed out", false],
+    ["signed in, before the lists have come", true],
+  ])("%s: an event queued just before the screen closes is still sent", async (_case, member) => {
+    if (member) signIn()
+    const addressAnswer = deferred<UserAddress[]>()
+    jest.spyOn(api, "getUserAddress").mockReturnValue(addressAnswer.promise as never)
+    jest.spyOn(api, "getOrders").mockResolvedValue(orders)
+    const { result, unmount } = renderHook(() => useGtm(), { wrapper })
+    act(() => result.current.setEvent({ name: "address_added", eventData: { value: "Ankara/Çankaya" } }))
+    unmount()
+    await act(async () => addressAnswer.resolve(addresses))
+    await waitFor(() =>
+      expect(loggedEvents()).toContainEqual({ name: "address_added", params: { value: "Ankara/Çankaya" } }),
+    )
+    expect(loggedEvents().filter((event) => event.name === "address_added")).toHaveLength(1)
+  })
+
+  test("two screens each keep their own pending event", async () => {
+    signIn()
+    const orderAnswer = deferred<OrderYearGroup[]>()
+    jest.spyOn(api, "getUserAddress").mockResolvedValue(addresses)
+    jest.spyOn(api, "getOrders").mockReturnValue(orderAnswer.promise as never)
+    const first = renderHook(() => useGtm(), { wrapper })
+    const second = renderHook(() => useGtm(), { wrapper })
+    act(() => first.result.current.setEvent({ name: "sort_items" }))
+    act(() => second.result.current.setEvent({ name: "in_stocks" }))
+    first.unmount()
+    await act(async () => orderAnswer.resolve(orders))
+    await waitFor(() => expect(loggedEvents().map((event) => event.name)).toContain("in_stocks"))
+    await waitFor(() => expect(loggedEvents().map((event) => event.name)).toContain("sort_items"))
+  })
 })

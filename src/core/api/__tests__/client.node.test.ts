@@ -1,8 +1,8 @@
 import { ApiCallError } from "../errors"
 import { bodyData, bodyOrError, dataOrThrow, wholeBody } from "../resultForms"
 import { configureApiSession } from "../apiSession"
-import { startRecordingServer, type RecordingServer } from "../testSupport/recordingServer"
-import { TEST_KEYS, fakeSession, settle, testApi } from "../testSupport/testApi"
+import { startRecordingServer, type RecordingServer } from "../testing/recordingServer"
+import { TEST_KEYS, fakeSession, settle, testApi } from "../testing/testApi"
 
 let apiHost: RecordingServer
 let otherHost: RecordingServer

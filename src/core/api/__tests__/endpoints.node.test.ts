@@ -1,6 +1,6 @@
 import type { Api } from "../Api"
-import { startRecordingServer, type RecordingServer } from "../testSupport/recordingServer"
-import { TEST_KEYS, fakeSession, testApi } from "../testSupport/testApi"
+import { startRecordingServer, type RecordingServer } from "../testing/recordingServer"
+import { TEST_KEYS, fakeSession, testApi } from "../testing/testApi"
 
 let server: RecordingServer
 let technical: RecordingServer

@@ -1,8 +1,8 @@
 import type { ApiResponse } from "apisauce"
 import { startSandbox, type RunningSandbox } from "../../../../sandbox/server"
 import type { Api } from "../Api"
-import { fakeSession, testApi } from "../testSupport/testApi"
-import { listProblems, shapeProblems, type Shape } from "../testSupport/shape"
+import { fakeSession, testApi } from "../testing/testApi"
+import { listProblems, shapeProblems, type Shape } from "../testing/shape"
 
 /**
  * Loads the sandbox's answers through the client and checks them against the record types' key fields, so

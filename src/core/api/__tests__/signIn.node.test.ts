@@ -1,5 +1,5 @@
-import { startRecordingServer, type RecordingServer } from "../testSupport/recordingServer"
-import { fakeSession, settle, testApi } from "../testSupport/testApi"
+import { startRecordingServer, type RecordingServer } from "../testing/recordingServer"
+import { fakeSession, settle, testApi } from "../testing/testApi"
 
 let server: RecordingServer
 beforeAll(async () => {

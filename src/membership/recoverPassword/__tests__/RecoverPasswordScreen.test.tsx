@@ -55,11 +55,19 @@ describe("password recovery", () => {
     expect(currentRoute()).toBe("RecoverPassword")
   })
 
-  test("no answer leaves the entry for another try", async () => {
-    jest.spyOn(api, "recoverPassword").mockRejectedValue(new Error("timeout"))
+  // The client's own result for these answers: the endpoint gives undefined when there is no body.
+  test.each([
+    ["a time-out", { ok: false, status: null, problem: "TIMEOUT_ERROR", data: undefined }],
+    ["no connection", { ok: false, status: null, problem: "NETWORK_ERROR", data: undefined }],
+    ["an empty ok answer", { ok: true, status: 200, problem: null, data: "" }],
+  ])("%s shows no toast, stays on the screen and keeps the entry", async (_case, result) => {
+    const post = jest.spyOn(api.httpClient, "post").mockResolvedValue({ headers: {}, ...result } as never)
     await showRecovery()
     await send("test@brivolt.com.tr")
+    await waitFor(() => expect(post).toHaveBeenCalled())
+    await settle()
     expect(currentRoute()).toBe("RecoverPassword")
     expect(screen.getByLabelText("sifremiunuttumeposta").props.value).toBe("test@brivolt.com.tr")
+    expect(screen.queryByTestId("toast")).toBeNull()
   })
 })

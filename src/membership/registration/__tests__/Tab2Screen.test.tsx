@@ -146,4 +146,28 @@ describe("the registration tab", () => {
     expect(validate.mock.calls).toEqual([["sandbox-captcha-token1"], ["sandbox-captcha-token2"]])
     expect(screen.getByLabelText("uyeolad").props.value).toBe("Deniz")
   })
+
+  // The client's own results: an ok answer without a body, or with an error flag, made no account.
+  test.each([
+    ["an ok answer without a body", { ok: true, status: 200, problem: null, data: "" }, "Bir hata oluştu"],
+    [
+      "an ok answer flagged as an error",
+      { ok: true, status: 200, problem: null, data: { hasError: true, message: "Kayıt tamamlanamadı." } },
+      "Kayıt tamamlanamadı.",
+    ],
+    [
+      "a time-out",
+      { ok: false, status: null, problem: "TIMEOUT_ERROR", data: undefined },
+      "istek zaman aşımına uğradı",
+    ],
+  ])("%s is no success: the error text shows and the form stays", async (_case, result, text) => {
+    jest.spyOn(api.httpClient, "post").mockResolvedValue({ headers: {}, ...result } as never)
+    await showRegistration()
+    await fillValidForm()
+    await pressRegister()
+    expect(await screen.findByText(new RegExp(text))).toBeTruthy()
+    expect(currentRoute()).toBe("Login")
+    expect(screen.getByLabelText("uyeolad").props.value).toBe("Deniz")
+    expect(analytics.calls.filter((call) => call.type === "logEvent" && call.name === "sign_up")).toEqual([])
+  })
 })

@@ -38,11 +38,20 @@ const promotionEvents = () =>
 describe("BasketDiscount", () => {
   test.each([
     {
-      outcome: "refused",
-      answer: { hasError: true, message: "Kupon kodu bulunamadı." },
+      outcome: "refused with the server's reason",
+      answer: { hasError: true, message: "Kupon kodunun kullanım süresi dolmuştur." },
+      toast: ["warning", { title: "Kupon kodunun kullanım süresi dolmuştur." }],
+      refreshes: true,
+      event: false,
+      kept: "BRIVOLT10",
+    },
+    {
+      outcome: "refused without a reason",
+      answer: { hasError: true, message: "" },
       toast: ["warning", { title: "Geçersiz kupon kodu." }],
       refreshes: true,
       event: false,
+      kept: "BRIVOLT10",
     },
     {
       outcome: "no answer body",
@@ -50,6 +59,7 @@ describe("BasketDiscount", () => {
       toast: ["error", { titleTx: "basketScreen.discountError" }],
       refreshes: false,
       event: false,
+      kept: "BRIVOLT10",
     },
     {
       outcome: "accepted",
@@ -57,8 +67,9 @@ describe("BasketDiscount", () => {
       toast: ["success", { title: "Kupon konuduz uygulandı." }],
       refreshes: true,
       event: true,
+      kept: "",
     },
-  ] as const)("$outcome", async ({ answer, toast, refreshes, event }) => {
+  ] as const)("$outcome", async ({ answer, toast, refreshes, event, kept }) => {
     const { apply, invalidate } = renderSection(answer)
     fireEvent.changeText(field(), "BRIVOLT10")
     fireEvent.press(screen.getByLabelText("kuponuygula"))
@@ -67,11 +78,8 @@ describe("BasketDiscount", () => {
     await settle()
     const others = (["warning", "error", "success"] as const).filter((status) => status !== toast[0])
     for (const status of others) expect(mockToast[status]).not.toHaveBeenCalled()
-    // the server's own message is never shown
-    expect(JSON.stringify(Object.values(mockToast).map((mock) => mock.mock.calls))).not.toContain(
-      answer?.message ?? "—",
-    )
-    expect(field()).toHaveProp("value", "")
+    // a refused code stays in the field for correcting; an applied one leaves it
+    expect(field()).toHaveProp("value", kept)
     if (refreshes) expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all })
     else expect(invalidate).not.toHaveBeenCalled()
     if (event) {

@@ -4,6 +4,13 @@ import { renderOnScreen, settle } from "../../testing/renderBasket"
 import { BaskeCount } from "../BaskeCount"
 import { basketKeys } from "../../../../core/accessors/basketKeys"
 
+const mockToast = { show: jest.fn(), success: jest.fn(), error: jest.fn(), warning: jest.fn() }
+jest.mock("../../../../core/toast", () => ({
+  ...jest.requireActual("../../../../core/toast"),
+  useToast: () => mockToast,
+}))
+
+beforeEach(() => jest.clearAllMocks())
 afterEach(() => jest.restoreAllMocks())
 
 function renderStepper(quantity: number | undefined) {
@@ -27,6 +34,7 @@ describe("BaskeCount", () => {
       await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all }))
       expect(update).toHaveBeenCalledTimes(1)
       expect(update).toHaveBeenCalledWith(77, to)
+      expect(mockToast.error).not.toHaveBeenCalled()
     },
   )
 
@@ -51,15 +59,30 @@ describe("BaskeCount", () => {
     )
     fireEvent.press(screen.getByLabelText("sepetarttir"))
     fireEvent.press(screen.getByLabelText("sepetazalt"))
+    await settle(1)
     expect(update).toHaveBeenCalledTimes(1)
     answer({ hasError: true, message: "Stokta yeterli ürün yok." })
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all }))
+    // the server's reason is shown; the refreshed basket brings back the quantity it holds
+    expect(mockToast.error).toHaveBeenCalledWith({ title: "Stokta yeterli ürün yok." })
     // the refreshed quantity has not come yet: the next press asks for the same target again
     await waitFor(() =>
       expect(screen.getByLabelText("sepetarttir")).toHaveProp("accessibilityState", { disabled: false }),
     )
     fireEvent.press(screen.getByLabelText("sepetarttir"))
-    expect(update).toHaveBeenCalledTimes(2)
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2))
     expect(update).toHaveBeenLastCalledWith(77, 4)
+  })
+  test.each([
+    ["no answer body", () => Promise.resolve(undefined), { titleTx: "errorScreen.tryLater" }],
+    ["a thrown call", () => Promise.reject(new Error("ağ yok")), { titleTx: "errorScreen.tryLater" }],
+  ] as const)("a change with %s is told, and the basket is refreshed", async (_case, outcome, toast) => {
+    const update = jest.spyOn(api, "updateBasket").mockImplementation(outcome as never)
+    const view = renderOnScreen(() => <BaskeCount quantity={2} cartItemId={77} />)
+    const invalidate = jest.spyOn(view.queryClient, "invalidateQueries")
+    fireEvent.press(screen.getByLabelText("sepetarttir"))
+    await waitFor(() => expect(mockToast.error).toHaveBeenCalledWith(toast))
+    await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: basketKeys.all }))
+    expect(update).toHaveBeenCalledWith(77, 3)
   })
 })

@@ -5,6 +5,7 @@ import { Icon, Text } from "../../../../core/components"
 import { translate } from "../../../../core/i18n"
 import { colors } from "../../../../core/theme"
 import { debounce, DEFAULT_DEBOUNCE_DELAY, FormikMaskedTextField } from "../../../../ui/maskedField"
+import { formikFields } from "../../../../ui/forms"
 import { FormikTextField } from "../../../../ui/textField"
 import type { PaymentFormValues } from "../../paymentForm"
 import { checkCardType } from "../checkCardType"
@@ -47,14 +48,7 @@ function SecurityCodeInfo() {
 /** The card fields; the form gets bare digits only. */
 export const PaymentForm = memo(function PaymentForm() {
   const form = useFormikContext<PaymentFormValues>()
-  const fieldState = {
-    values: form.values as unknown as Record<string, unknown>,
-    errors: form.errors,
-    touched: form.touched,
-    handleChange: form.handleChange,
-    handleBlur: form.handleBlur,
-    setFieldTouched: form.setFieldTouched,
-  }
+  const fields = formikFields(form)
   const [typedNumber, setTypedNumber] = useState(form.values.creditCardNo)
   const nameRef = useRef<TextInput>(null)
   const expiryRef = useRef<TextInput>(null)
@@ -69,14 +63,12 @@ export const PaymentForm = memo(function PaymentForm() {
   return (
     <View style={{ gap: 12, paddingTop: 12 }}>
       <FormikMaskedTextField
-        {...fieldState}
-        name="creditCardNo"
+        {...fields.control("creditCardNo")}
         labelTx="paymentScreen.creditCardNo"
         mask="9999 9999 9999 9999"
         keyboardType="numeric"
         returnKeyType="next"
         onSubmitEditing={() => nameRef.current?.focus()}
-        setFieldValue={form.setFieldValue}
         onChangeText={onChangeCardNumber}
         RightAccessoryComponent={
           brand ? (
@@ -89,9 +81,8 @@ export const PaymentForm = memo(function PaymentForm() {
         autoComplete="off"
       />
       <FormikTextField
-        {...fieldState}
+        {...fields.text("nameSurname")}
         ref={nameRef}
-        name="nameSurname"
         labelTx="paymentScreen.nameSurname"
         onSubmitEditing={() => expiryRef.current?.focus()}
         accessibilityLabel="kart sahibinin adı soyadı"
@@ -99,30 +90,26 @@ export const PaymentForm = memo(function PaymentForm() {
       <View style={{ flexDirection: "row", gap: 12 }}>
         <View style={{ flex: 1 }}>
           <FormikMaskedTextField
-            {...fieldState}
+            {...fields.control("expirationDate")}
             ref={expiryRef}
-            name="expirationDate"
             labelTx="paymentScreen.expirationDate"
             mask="99/99"
             keyboardType="numeric"
             returnKeyType="done"
             onSubmitEditing={() => codeRef.current?.focus()}
-            setFieldValue={form.setFieldValue}
             accessibilityLabel="kart son kullanma tarihi"
             autoComplete="off"
           />
         </View>
         <View style={{ flex: 1 }}>
           <FormikMaskedTextField
-            {...fieldState}
+            {...fields.control("securityCode")}
             ref={codeRef}
-            name="securityCode"
             labelTx="paymentScreen.securityCode"
             mask="999"
             keyboardType="numeric"
             returnKeyType="next"
             onSubmitEditing={() => codeRef.current?.blur()}
-            setFieldValue={form.setFieldValue}
             RightAccessoryComponent={<SecurityCodeInfo />}
             accessibilityLabel="kart cvc"
             secureTextEntry

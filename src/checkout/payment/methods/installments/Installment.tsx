@@ -3,10 +3,11 @@ import { useFormikContext } from "formik"
 import type { BankInstallmentGroup, InstallmentOption } from "../../../../core/api"
 import { deviceWidth, formatCurrency, Text } from "../../../../core/components"
 import type { TxKeyPath } from "../../../../core/i18n"
-import { colors } from "../../../../core/theme"
+import { colors, kitSpace } from "../../../../core/theme"
 import { RadioGroup, Skeleton } from "../../../../ui/primitives"
 import type { PaymentFormValues } from "../../paymentForm"
 import { useInstallments } from "./useInstallments"
+import { BankLogoImage } from "../../../../product/productInstallments/BankLogoImage"
 
 export function InstallmentSkeleton() {
   return (
@@ -42,7 +43,7 @@ function GroupBlock({ group, single }: { group: BankInstallmentGroup; single: bo
   }
   return (
     <View style={{ gap: 8, marginBottom: 16 }} testID="installmentGroup">
-      <Text size="xs" weight="semiBold" text={group.bankName ?? group.cartName ?? ""} />
+      <BankLogoImage name={group.bankName ?? group.cartName} style={$logo} />
       <View style={{ flexDirection: "row" }}>
         <HeaderCell tx="paymentScreen.installment" />
         <HeaderCell tx="paymentScreen.monthly" />
@@ -107,3 +108,5 @@ export function Installment() {
     </View>
   )
 }
+
+const $logo = { height: kitSpace(8), width: kitSpace(24) }

@@ -12,6 +12,7 @@ import { RadioGroup } from "../../../../ui/primitives"
 import { IbanTransferSkeleton } from "../../IbanTransferSkeleton"
 import type { PaymentFormValues } from "../../paymentForm"
 import { useBankTransferAccounts } from "./bankTransferQuery"
+import { BankLogoImage } from "../../../../product/productInstallments/BankLogoImage"
 
 function TransferNotes() {
   const [paragraphs] = useState(() => {
@@ -80,12 +81,17 @@ export function IbanTransfer() {
               borderColor: colors.border,
             }}
           >
-            <RadioGroup
-              value={choice}
-              onChange={choose}
-              options={[{ value: String(account.bankId), label: account.bankName }]}
-            />
-            <Text size="xxs" text={account.accountNo} style={{ color: colors.textDim, marginLeft: 28 }} />
+            <View style={{ flexDirection: "row", alignItems: "center" }}>
+              <View style={{ flex: 1 }}>
+                <RadioGroup
+                  value={choice}
+                  onChange={choose}
+                  options={[{ value: String(account.bankId), label: account.bankName }]}
+                />
+                <Text size="xxs" text={account.accountNo} style={{ color: colors.textDim, marginLeft: 28 }} />
+              </View>
+              <BankLogoImage name={account.bankDescription} style={{ width: 52, height: 25 }} />
+            </View>
           </View>
         ))}
       </View>

@@ -1,8 +1,9 @@
 import { useQuery } from "@tanstack/react-query"
 import { api, type BankAccount } from "../../../../core/api"
 
-export const bankTransferQueryKey = ["productTransferBank"] as const
+/** Query keys of the bank-transfer accounts. */
+export const bankTransferKeys = { all: ["productTransferBank"] as const }
 
 export function useBankTransferAccounts() {
-  return useQuery<BankAccount[]>({ queryKey: bankTransferQueryKey, queryFn: () => api.getBankTransfer() })
+  return useQuery<BankAccount[]>({ queryKey: bankTransferKeys.all, queryFn: () => api.getBankTransfer() })
 }

@@ -1,0 +1,106 @@
+import { useFormik } from "formik"
+import { useState } from "react"
+import { type ViewStyle } from "react-native"
+import { useGtm } from "../../core/analytics"
+import { Button, Screen } from "../../core/components"
+import { useApp } from "../../core/context"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import { spacing } from "../../core/theme"
+import { useToast } from "../../core/toast"
+import { failureToast } from "../../core/toast/failureToast"
+import { PasswordChecklist } from "../../membership/registration/PasswordChecklist"
+import { changePasswordSchema, emptyChangePassword, type ChangePasswordValues } from "./changePasswordRules"
+import { InputItem } from "./InputItem"
+import { useChangePassword } from "./useChangePassword"
+
+/** The member's password change with a live checklist of the new password's rules. */
+export function ChangingPassword() {
+  const { setPageLoading } = useApp()
+  const toast = useToast()
+  const { setEvent } = useGtm()
+  const [schema] = useState(changePasswordSchema)
+  const [shown, setShown] = useState({ oldPassword: false, newPassword: false, newPasswordVerify: false })
+  const change = useChangePassword()
+
+  const submit = async (values: ChangePasswordValues) => {
+    if (values.oldPassword === values.newPassword) {
+      toast.error({ title: "Yeni şifreniz son şifrenizden farklı olmalıdır.", id: "passwordChangeWarning" })
+      return
+    }
+    setPageLoading?.(true)
+    try {
+      const answer = await change.mutateAsync(values)
+      // No answer at all is a failure too: nothing changed, and the member is told.
+      if (!answer || answer.hasError) {
+        toast.error({ ...failureToast(answer?.message), id: "passwordChangeError" })
+        return
+      }
+      setEvent({ name: "user_password_changed", eventData: { value: "success" } })
+      toast.success({ title: answer.message ?? undefined, id: "passwordChangeSuccess" })
+      navigate("MyAccount")
+    } catch {
+      toast.error({ ...failureToast(undefined), id: "passwordChangeError" })
+    } finally {
+      setPageLoading?.(false)
+    }
+  }
+
+  const form = useFormik<ChangePasswordValues>({
+    initialValues: emptyChangePassword,
+    validationSchema: schema,
+    validateOnMount: true,
+    onSubmit: submit,
+  })
+
+  const toggle = (name: keyof ChangePasswordValues) => () =>
+    setShown((current) => ({ ...current, [name]: !current[name] }))
+
+  const disabled = !form.touched.newPassword || !form.isValid
+
+  return (
+    <Screen
+      preset="scroll"
+      AppBarProps={{ showBackButton: true, screenTitleTx: "changePassword.title" }}
+      contentContainerStyle={$content}
+    >
+      <InputItem
+        form={form}
+        name="oldPassword"
+        value={form.values.oldPassword}
+        txTitle="changePassword.oldPassword"
+        accessibilityLabel="mevcutsifre"
+        shown={shown.oldPassword}
+        onToggle={toggle("oldPassword")}
+      />
+      <InputItem
+        form={form}
+        name="newPassword"
+        value={form.values.newPassword}
+        txTitle="changePassword.newPassword"
+        accessibilityLabel="yenisifre"
+        shown={shown.newPassword}
+        onToggle={toggle("newPassword")}
+      />
+      <PasswordChecklist password={form.values.newPassword} />
+      <InputItem
+        form={form}
+        name="newPasswordVerify"
+        value={form.values.newPasswordVerify}
+        txTitle="changePassword.newPasswordVerify"
+        accessibilityLabel="yenisifretekrar"
+        shown={shown.newPasswordVerify}
+        onToggle={toggle("newPasswordVerify")}
+      />
+      <Button
+        preset="filled"
+        text="ŞİFREMİ GÜNCELLE"
+        accessibilityLabel="sifremiguncelle"
+        disabled={disabled}
+        onPress={() => form.handleSubmit()}
+        style={{ marginTop: spacing.medium }}
+      />
+    </Screen>
+  )
+}
+
+const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingTop: spacing.medium }

@@ -1,0 +1,20 @@
+import { View, type ViewStyle } from "react-native"
+import { Icon, Text } from "../../core/components"
+import { colors } from "../../core/theme"
+
+/** The 65-point frame with the member's initials, or the person icon without them. */
+export function AccountAvatar({ initials }: { initials: string }) {
+  return (
+    <View style={$frame}>
+      <Icon icon="accountFrame" size={65} style={$frameIcon} />
+      {initials ? (
+        <Text size="xxl" weight="bold" color={colors.textDim} text={initials} testID="avatarInitials" />
+      ) : (
+        <Icon icon="accountUser" size={32} testID="avatarIcon" />
+      )}
+    </View>
+  )
+}
+
+const $frame: ViewStyle = { width: 65, height: 65, alignItems: "center", justifyContent: "center" }
+const $frameIcon = { position: "absolute" as const, top: 0, left: 0 }

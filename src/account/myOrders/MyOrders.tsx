@@ -1,0 +1,70 @@
+import { useEffect } from "react"
+import { View, type ViewStyle } from "react-native"
+import { useGtm } from "../../core/analytics"
+import { Screen, Text } from "../../core/components"
+import { colors, spacing } from "../../core/theme"
+import { EmptyState } from "../../ui/emptyState"
+import { monthName } from "./orderDates"
+import { OrderBlock } from "./OrderBlock"
+import { useOrdersQuery } from "./orderQueries"
+import { SkeletonComponent } from "./SkeletonComponent"
+import { useErrorToast } from "./useErrorToast"
+
+/** The member's orders under their year and month headers, in the server's order. */
+export function MyOrders() {
+  const { setEvent } = useGtm()
+  const orders = useOrdersQuery()
+  useErrorToast(orders.error)
+
+  useEffect(() => {
+    setEvent({ name: "my_orders", eventData: { value: "success" } })
+  }, [setEvent])
+
+  const years = orders.data
+  let body
+  if (orders.isPending) body = <SkeletonComponent />
+  else if (!years || years.length === 0)
+    body = <EmptyState icon="myOrders" title="Henüz bir siparişiniz bulunmuyor" homeBtn />
+  else
+    body = years.map((year) => (
+      <View key={year.year}>
+        <Text
+          size="xl"
+          color={colors.palette.accent600}
+          text={String(year.year)}
+          style={$year}
+          accessibilityRole="header"
+        />
+        {(year.data ?? []).map((month) => (
+          <View key={`${year.year}-${month.month}`}>
+            <Text size="lg" text={monthName(month.month)} style={$month} accessibilityRole="header" />
+            {(month.data ?? []).map((order) => (
+              <OrderBlock key={order.orderId} order={order} />
+            ))}
+          </View>
+        ))}
+      </View>
+    ))
+
+  return (
+    <Screen
+      preset="auto"
+      AppBarProps={{ showBackButton: true, screenTitleTx: "myOrders.title" }}
+      contentContainerStyle={!years?.length && !orders.isPending ? $centred : undefined}
+    >
+      {body}
+    </Screen>
+  )
+}
+
+const $year: ViewStyle = {
+  backgroundColor: colors.palette.neutral800,
+  paddingHorizontal: spacing.medium,
+  paddingVertical: spacing.extraSmall,
+}
+const $month: ViewStyle = {
+  backgroundColor: colors.palette.neutral700,
+  paddingHorizontal: spacing.medium,
+  paddingVertical: spacing.tiny,
+}
+const $centred: ViewStyle = { flexGrow: 1 }

@@ -1,0 +1,63 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { useCallback, useRef } from "react"
+import { View } from "react-native"
+import { Screen } from "../../core/components"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import type { AppStackScreenProps } from "../../core/navigation/types"
+import { Agreements } from "../agreements/Agreements"
+import { useOrderDetailQuery } from "../myOrders/orderQueries"
+import { useErrorToast } from "../myOrders/useErrorToast"
+import { DeliveryInfo } from "./DeliveryInfo"
+import { OrderDetailSkeleton } from "./OrderDetailSkeleton"
+import { OrderSummary } from "./OrderSummary"
+import { ShoppingSummary } from "./ShoppingSummary"
+import { SummaryBlock } from "./SummaryBlock"
+
+/** One order of the member: summary, products, status with the pay button, addresses, totals, documents. */
+export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
+  const { orderId, orderNumber } = route.params.order
+  const detail = useOrderDetailQuery(orderId, orderNumber)
+  useErrorToast(detail.error)
+
+  const order = detail.data
+  // The status shown follows the loaded detail; before it has come there is none.
+  const customStatus = order?.customStatus ?? ""
+
+  // Coming back from a payment, the pay button must follow the order's state as it is now.
+  const { refetch } = detail
+  const firstFocus = useRef(true)
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false
+        return
+      }
+      void refetch()
+    }, [refetch]),
+  )
+
+  let body = null
+  if (detail.isPending) body = <OrderDetailSkeleton />
+  else if (order)
+    body = (
+      <>
+        <SummaryBlock order={order} customStatus={customStatus} />
+        <View style={{ height: 16 }} />
+        <ShoppingSummary
+          order={order}
+          customStatus={customStatus}
+          partialPayment={!!order.partialPayment}
+          handlePartialPaymentNavigation={() => navigate("PartialPayment", { orderId })}
+        />
+        <DeliveryInfo order={order} />
+        <OrderSummary order={order} />
+        <Agreements order={order} />
+      </>
+    )
+
+  return (
+    <Screen preset="scroll" AppBarProps={{ showBackButton: true, screenTitleTx: "orderDetail.title" }}>
+      {body}
+    </Screen>
+  )
+}

@@ -1,0 +1,39 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { api } from "../../../core/api"
+import { navigate } from "../../../core/navigation/navigationUtilities"
+import { categoryKeys } from "../../categoryTree"
+import { renderWithClient } from "../../testing/renderWithClient"
+import { CategoriesComponent } from "../CategoriesComponent"
+
+jest.mock("../../../core/navigation/navigationUtilities", () => ({ navigate: jest.fn() }))
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear()
+  jest.spyOn(api, "getProductsCategory").mockResolvedValue([])
+})
+afterEach(() => jest.restoreAllMocks())
+
+test("the grid draws six numbered tiles and warms the category tree", async () => {
+  const { client } = renderWithClient(<CategoriesComponent />)
+  for (let i = 0; i < 6; i++) expect(screen.getByTestId(`homeCategory-${i}`)).toBeTruthy()
+  expect(screen.getByTestId("homeCategory-3")).toHaveTextContent("Oyuncu Monitörleri")
+  await waitFor(() => expect(client.getQueryData(categoryKeys.all)).toEqual([]))
+})
+
+test.each([
+  ["home grid", { hasBottomNavBar: true, space: true }, true],
+  ["corporate grid", {}, false],
+  ["search list", { type: "list" }, false],
+])("%s: a tile opens its list, with or without the tab bar", async (_, props, bottomBar) => {
+  const { client } = renderWithClient(<CategoriesComponent {...props} />)
+  await waitFor(() => expect(client.getQueryData(categoryKeys.all)).toEqual([]))
+  fireEvent.press(screen.getByLabelText("anasayfamonitor"))
+  expect(navigate).toHaveBeenCalledWith("ProductList", { categoryId: 6867, hasBottomNavBar: bottomBar })
+})
+
+test("the list has no test ids and titles stay on one line", async () => {
+  const { client } = renderWithClient(<CategoriesComponent type="list" />)
+  await waitFor(() => expect(client.getQueryData(categoryKeys.all)).toEqual([]))
+  expect(screen.queryByTestId("homeCategory-0")).toBeNull()
+  expect(screen.getByText("İş İstasyonları").props.numberOfLines).toBe(1)
+})

@@ -1,0 +1,52 @@
+import { View, type ViewStyle } from "react-native"
+import { Button, Text } from "../../core/components"
+import { colors, spacing } from "../../core/theme"
+import { TouchableOpacity } from "../../ui"
+import { capitalizeWords, type SearchHistoryEntry } from "./searchHistory"
+
+export interface SearchHistoryListProps {
+  entries: SearchHistoryEntry[]
+  onSearch: (text: string) => void
+  onClear: () => void
+}
+
+/** "Geçmiş Aramalar": each past search searches again when pressed. */
+export function SearchHistoryList({ entries, onSearch, onClear }: SearchHistoryListProps) {
+  return (
+    <View style={$block} testID="searchHistory">
+      <View style={$heading}>
+        <Text weight="semiBold" tx="searchScreen.pastSearches" accessibilityRole="header" />
+        <Button
+          preset="link"
+          color="neutral"
+          tx="common.clear"
+          accessibilityLabel="gecmisaramalaritemizle"
+          onPress={onClear}
+        />
+      </View>
+      {entries.map((entry) => (
+        <TouchableOpacity
+          key={entry.text}
+          accessibilityRole="button"
+          onPress={() => onSearch(entry.text)}
+          style={$line}
+        >
+          <Text size="xs" text={capitalizeWords(entry.text)} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  )
+}
+
+export const $block: ViewStyle = { marginBottom: spacing.large }
+export const $heading: ViewStyle = {
+  flexDirection: "row",
+  justifyContent: "space-between",
+  alignItems: "center",
+  marginBottom: spacing.extraSmall,
+}
+const $line: ViewStyle = {
+  paddingVertical: spacing.small,
+  borderBottomWidth: 1,
+  borderBottomColor: colors.palette.neutral700,
+}

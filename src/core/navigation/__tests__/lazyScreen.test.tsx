@@ -1,0 +1,71 @@
+import { Text } from "react-native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import { lazyScreen, preloadScreens } from "../lazyScreen"
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Merhaba {name}</Text>
+}
+
+/** A module load that the test settles by hand. */
+function deferredModule() {
+  const calls: {
+    resolve: (module: { Greeting: typeof Greeting }) => void
+    reject: (error: Error) => void
+  }[] = []
+  const load = jest.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+        calls.push({ resolve, reject })
+      }),
+  )
+  return { load, calls }
+}
+
+describe("lazyScreen", () => {
+  test("shows the screen skeleton until the code is there, then the screen with its props", async () => {
+    const { load, calls } = deferredModule()
+    const GreetingScreen = lazyScreen(load, "Greeting")
+    render(<GreetingScreen name="Ayşe" />)
+
+    expect(screen.getByLabelText("Yükleniyor")).toBeVisible()
+    expect(screen.queryByText("Merhaba Ayşe")).toBeNull()
+
+    calls[0].resolve({ Greeting })
+    expect(await screen.findByText("Merhaba Ayşe")).toBeVisible()
+    expect(screen.queryByLabelText("Yükleniyor")).toBeNull()
+  })
+
+  test("a preloaded screen draws at once and its code is fetched only once", async () => {
+    const { load, calls } = deferredModule()
+    const GreetingScreen = lazyScreen(load, "Greeting")
+    const preloading = preloadScreens([GreetingScreen])
+    void GreetingScreen.preload()
+    calls[0].resolve({ Greeting })
+    await preloading
+
+    render(<GreetingScreen name="Mehmet" />)
+    expect(screen.getByText("Merhaba Mehmet")).toBeVisible()
+    expect(screen.queryByLabelText("Yükleniyor")).toBeNull()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  test("a failed fetch offers another try, which loads the screen", async () => {
+    const { load, calls } = deferredModule()
+    const GreetingScreen = lazyScreen(load, "Greeting")
+    render(<GreetingScreen name="Zeynep" />)
+
+    calls[0].reject(new Error("chunk failed"))
+    fireEvent.press(await screen.findByRole("button", { name: "Tekrar deneyelim" }))
+    expect(screen.getByLabelText("Yükleniyor")).toBeVisible()
+
+    calls[1].resolve({ Greeting })
+    expect(await screen.findByText("Merhaba Zeynep")).toBeVisible()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  test("a module without the named screen is a failure, not an empty screen", async () => {
+    const GreetingScreen = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), "Greeting")
+    render(<GreetingScreen name="Ali" />)
+    expect(await screen.findByText(/Bir hata oluştu/)).toBeVisible()
+  })
+})

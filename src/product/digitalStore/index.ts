@@ -1,0 +1,1 @@
+export { DigitalStore, type DigitalStoreProps } from "./DigitalStore"

@@ -1,0 +1,2 @@
+export { GameScore, hasBenchmarkScores, type GameScoreProps } from "./GameScore"
+export { GameScoreChart, type GameScoreChartProps } from "./GameScoreChart"

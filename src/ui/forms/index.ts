@@ -1,0 +1,8 @@
+export {
+  formikFields,
+  type BindableForm,
+  type ControlBinding,
+  type FieldName,
+  type FormikFields,
+  type TextFieldBinding,
+} from "./formikFields"
