@@ -307,3 +307,24 @@ export async function expectNoSeriousViolations(
     left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.target}\n  ${f.html}`).join("\n"),
   ).toEqual([])
 }
+
+/**
+ * Scrolls until the target stands in the window's upper part, clear of a tab bar or a tray at the bottom,
+ * so that it can be pressed.
+ */
+export async function scrollUntilClear(
+  page: Page,
+  target: Locator,
+  bottom = 844 - 160,
+  steps: ScrollSteps = {},
+) {
+  await scrollUntil(
+    page,
+    async () => {
+      if ((await target.count()) === 0) return false
+      const box = await target.first().boundingBox()
+      return !!box && box.y >= 80 && box.y + Math.min(box.height, 40) <= bottom
+    },
+    { step: 300, ...steps },
+  )
+}

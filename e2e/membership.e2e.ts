@@ -1,7 +1,6 @@
 import { test, expect } from "./fixtures"
-import { currentRoute, openRoute, skipOnboarding } from "./helpers"
+import { currentRoute, openRoute, skipOnboarding, fillRegistration } from "./helpers"
 import type { Page } from "@playwright/test"
-import { fillRegistration } from "./helpers"
 
 const goTo = openRoute
 
