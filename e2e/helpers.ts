@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test"
-import { sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
+import type { Locator, Page } from "@playwright/test"
+import { expect, sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
 
 export interface SignedInMember {
   token: string
@@ -57,4 +57,19 @@ export async function openRoute(page: Page, name: string, params?: object) {
       (window.__app?.navigation as NavigationHooks).navigate(route as string, routeParams as object),
     [name, params] as const,
   )
+}
+
+/** Scrolls the page by wheel over the middle of the screen until the element is on screen. */
+export async function scrollUntilInViewport(page: Page, target: Locator, { step = 350, tries = 40 } = {}) {
+  await page.mouse.move(195, 420)
+  for (let i = 0; i < tries; i++) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      const box = await target.first().boundingBox()
+      if (box && box.y >= 0 && box.y + Math.min(box.height, 40) <= 844) return
+    }
+    await page.mouse.wheel(0, step)
+    // let the list draw what the scroll brought in before looking again
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))))
+  }
+  await expect(target.first()).toBeInViewport()
 }

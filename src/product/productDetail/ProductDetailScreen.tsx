@@ -228,6 +228,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
                   renderItem={({ item }) => (
                     <Pressable
                       accessibilityRole="imagebutton"
+                      accessibilityLabel="urungorselleri"
                       style={$picture}
                       onPress={() => navigate("ProductDetailImages", { images: pictures })}
                     >
