@@ -180,11 +180,7 @@ test("the product's picture opens the images screen full screen, a thumbnail cha
   page,
 }) => {
   await openProduct(page, SCORED_NOTEBOOK)
-  await page
-    .locator('[role="button"]')
-    .filter({ has: page.locator("img") })
-    .first()
-    .click()
+  await page.getByLabel("urungorselleri").filter({ visible: true }).first().click()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetailImages")
   await expect(page.getByRole("heading", { name: "Ürün Görselleri" })).toBeInViewport()
 
