@@ -172,7 +172,7 @@ test("a best seller opens a second product page over the first, whose recently v
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   // the second page is gone and the first one is still there beneath it
   await expect(titles).toHaveCount(firstPageLines)
-  await scrollUntilInViewport(page, titles.first(), { step: -350 })
+  await scrollUntilInViewport(page, titles.first(), { step: -400 })
   await expect(titles.first()).toContainText(firstTitle)
 })
 
@@ -180,7 +180,7 @@ test("the product's picture opens the images screen full screen, a thumbnail cha
   page,
 }) => {
   await openProduct(page, SCORED_NOTEBOOK)
-  await page.getByLabel("urungorselleri").filter({ visible: true }).first().click()
+  await page.getByRole("img", { name: /^Varnel G15 V1\.2/ }).filter({ visible: true }).first().click()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetailImages")
   await expect(page.getByRole("heading", { name: "Ürün Görselleri" })).toBeInViewport()
 
