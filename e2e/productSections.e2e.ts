@@ -180,7 +180,11 @@ test("the product's picture opens the images screen full screen, a thumbnail cha
   page,
 }) => {
   await openProduct(page, SCORED_NOTEBOOK)
-  await page.getByRole("img", { name: /^Varnel G15 V1\.2/ }).filter({ visible: true }).first().click()
+  await page
+    .getByRole("img", { name: /^Varnel G15 V1\.2/ })
+    .filter({ visible: true })
+    .first()
+    .click()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetailImages")
   await expect(page.getByRole("heading", { name: "Ürün Görselleri" })).toBeInViewport()
 
