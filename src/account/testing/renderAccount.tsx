@@ -26,7 +26,7 @@ function named(name: string): ComponentType {
 }
 
 // Screens with route props and stand-ins without: the stack passes each its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 const screens: Record<string, ComponentType<any>> = {
   Previous: named("Previous"),
   MyAccount: named("MyAccount"),
