@@ -1,3 +1,5 @@
+// First: every chunk that a later import() fetches must bring the shared chunk with it.
+import "./src/platform/sharedChunk/install"
 import { AppRegistry } from "react-native"
 import { registerRootComponent } from "expo"
 import { APP_NAME } from "./src/core/config"

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, seedStorage, test } from "./fixtures"
+import { scrollUntilInViewport } from "./helpers"
 
 interface NavigationHooks {
   navigate(name: string, params?: object): void
@@ -26,16 +27,11 @@ async function openCategory(page: Page, categoryId: number) {
 async function cardTitles(page: Page) {
   return page
     .getByTestId("productCard")
-    .evaluateAll((cards) => cards.map((card) => card.querySelector("[role=link]")?.textContent ?? ""))
+    .evaluateAll((cards) => cards.map((card) => card.querySelector("[data-testid=productCardTitle]")?.textContent ?? ""))
 }
 
 async function scrollToEnd(page: Page) {
-  const end = page.getByText("Daha fazla ürün bulunmamaktır.")
-  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
-    await page.mouse.move(195, 500)
-    await page.mouse.wheel(0, 1500)
-    await page.waitForTimeout(150)
-  }
+  await scrollUntilInViewport(page, page.getByText("Daha fazla ürün bulunmamaktır."))
 }
 
 test.beforeEach(async ({ page }) => {
@@ -43,12 +39,17 @@ test.beforeEach(async ({ page }) => {
 })
 
 test("a category's list pages to its end", async ({ page }) => {
+  const listed = new Set<number>()
+  page.on("response", async (response) => {
+    if (!response.url().includes("product/products")) return
+    for (const product of (await response.json()).data ?? []) listed.add(product.id)
+  })
   await openCategory(page, 6823)
   await expect(page.getByText("Ovix", { exact: true }).first()).toBeVisible()
   await expect(page.getByText("17 ÜRÜN")).toBeVisible()
   await scrollToEnd(page)
-  await expect(page.getByText("Daha fazla ürün bulunmamaktır.")).toBeVisible()
-  expect(await page.getByTestId("productCard").count()).toBe(17)
+  await expect(page.getByText("Daha fazla ürün bulunmamaktır.")).toBeInViewport()
+  expect(listed.size).toBe(17)
 })
 
 test("filtering by a series and by stock, then sorting by price, changes the list", async ({ page }) => {

@@ -11,5 +11,7 @@ export function e2eAppEnv() {
     EXPO_PUBLIC_WEB_URL: `http://127.0.0.1:${base + 1}/`,
     EXPO_PUBLIC_CDN_URL: `http://127.0.0.1:${base + 2}/`,
     EXPO_PUBLIC_PUSH_API_URL: `http://127.0.0.1:${base + 3}/`,
+    // window.__app, __push and __analytics, which the browser tests drive the app through
+    EXPO_PUBLIC_TEST_HOOKS: "1",
   }
 }

@@ -3,6 +3,7 @@ import { parseLandingPage } from "../../src/ui/browser/landingPage"
 import { stripPageChrome } from "../../src/ui/browser/stripPageChrome"
 import { productByCode } from "../data/products"
 import { SELECTION_PAGES } from "../routes/webShop"
+import { bannersFor } from "../data/banners"
 
 let sandbox: RunningSandbox
 beforeAll(async () => {
@@ -33,7 +34,7 @@ test.each(SELECTION_PAGES.map((page) => [page.path, page] as const))(
   },
 )
 
-test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/", "/windows-11/"])(
+test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/", "/windows-11/", "/varnel/"])(
   "the campaign page %s loses the shop's header, navigation and footer when stripped",
   async (path) => {
     const markup = await (await get(path)).text()
@@ -60,4 +61,20 @@ test("the Windows 11 page offers a selection of configurable notebooks that ship
     expect(product?.config).toBeDefined()
     expect(product?.attributes.find((a) => a.name === "İşletim Sistemi")?.value).toContain("Windows 11")
   }
+})
+
+test("the technical-service form also answers under its Turkish address", async () => {
+  const response = await get("/technical-service/tr/")
+  expect(response.status).toBe(200)
+  expect(await response.text()).toContain("Teknik Servis Randevusu")
+})
+
+test("a main-slider slide links to a product-selection page that lists products", async () => {
+  const links = bannersFor(["mobile-app-home-main-slider"]).map(
+    (banner) => banner.ExtensionData.SliderMediaList?.[0].Item[0].ButtonLink ?? "",
+  )
+  const selection = links.find((link) => link.endsWith("/secili-urunler/"))
+  expect(selection).toBeDefined()
+  const read = parseLandingPage(await (await get(selection!)).text())
+  expect(read.productIds.length).toBeGreaterThan(0)
 })

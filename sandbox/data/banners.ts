@@ -42,7 +42,8 @@ function mainSlider(): BannerEntry[] {
       MobileImage: "banners/slider/yeni-yil-kampanyasi.jpg",
       Title: "Yeni Yıla Özel 500 TL İndirim",
       Description: "10.000 TL ve üzeri alışverişlerde YENIYIL500 kodu sepette.",
-      ButtonLink: "/kampanyalar/",
+      // A product-selection page: the app opens it as its own product list.
+      ButtonLink: "/kampanyalar/yeni-yil/secili-urunler/",
       ButtonText: "Kampanyayı Gör",
       DatalayerName: "yeni-yil-500",
     }),

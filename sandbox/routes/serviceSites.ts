@@ -105,6 +105,8 @@ export async function serviceSiteRoutes(app: FastifyInstance) {
       ),
     )
   app.get(`${TECHNICAL_SERVICE_PATH}/`, appointmentForm)
+  // The app opens the form in Turkish.
+  app.get(`${TECHNICAL_SERVICE_PATH}/tr/`, appointmentForm)
 
   app.post(`${TECHNICAL_SERVICE_PATH}/randevu`, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>

@@ -12,6 +12,7 @@ import { dirname, join } from "node:path"
 import { chromium } from "playwright-core"
 import { iconShapes, type IconShape } from "./iconShapes"
 import { categoryPictures } from "./categoryPictures"
+import { contentPictures } from "./contentPictures"
 import { imagePictures } from "./imagePictures"
 
 const root = join(__dirname, "..", "..")
@@ -237,11 +238,14 @@ async function main() {
     }),
     ...imagePictures,
     ...categoryPictures,
+    ...contentPictures,
   ]
   const only = process.argv[2]
   await render(only ? pictures.filter((p) => p.file.startsWith(only)) : pictures)
   writeFileSync(join(root, "src/core/components/iconRegistry.ts"), registrySource())
-  console.log(`${iconNames.length} icons, ${imagePictures.length + categoryPictures.length} pictures`)
+  console.log(
+    `${iconNames.length} icons, ${imagePictures.length + categoryPictures.length + contentPictures.length} pictures`,
+  )
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,7 @@
-import { format, isValid, parse, parseISO } from "date-fns"
+import { format } from "date-fns/format"
+import { isValid } from "date-fns/isValid"
+import { parse } from "date-fns/parse"
+import { parseISO } from "date-fns/parseISO"
 
 /** The pattern in which a stored birthday text was written. */
 export function storedBirthDayPattern(stored: string): string {

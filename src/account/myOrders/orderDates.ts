@@ -1,4 +1,4 @@
-import { format } from "date-fns"
+import { format } from "date-fns/format"
 import { tr } from "date-fns/locale/tr"
 
 // "MM/dd/yyyy HH:mm:ss", the form in which the server writes order dates.

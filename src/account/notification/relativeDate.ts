@@ -1,4 +1,5 @@
-import { formatDistanceToNow, isValid } from "date-fns"
+import { formatDistanceToNow } from "date-fns/formatDistanceToNow"
+import { isValid } from "date-fns/isValid"
 import { getLocale } from "../../ui/formatters/getLocale"
 
 /** A stored date (a date or its text after a restart) written relative to now, e.g. "2 saat önce". */

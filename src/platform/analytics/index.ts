@@ -1,5 +1,5 @@
 // Browser and Node stand-in: no analytics service is reached; every call is recorded in order, and in a
-// browser the record is on `window.__analytics` so that browser tests can read it.
+// browser-test build the record is on `window.__analytics` so that the tests can read it.
 import { createAnalyticsRecorder, type AnalyticsRecorder } from "./recorder"
 import { webSha256Hex } from "./webDigest"
 
@@ -14,7 +14,9 @@ declare global {
   }
 }
 
-if (typeof window !== "undefined") window.__analytics = analytics.calls
+// Browser-test builds only (see platform/testHooks).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === "1" && typeof window !== "undefined")
+  window.__analytics = analytics.calls
 
 /** SHA-256 of the text's UTF-8 bytes, in lower-case hexadecimal. */
 export const sha256Hex = webSha256Hex

@@ -14,4 +14,5 @@ declare global {
   }
 }
 
-if (typeof window !== "undefined") window.__push = pushStandIn
+// Browser-test builds only (see platform/testHooks).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === "1" && typeof window !== "undefined") window.__push = pushStandIn

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from "react"
+import { useEffect, useImperativeHandle, useRef } from "react"
 import { useVideoPlayer, VideoView, type VideoPlayer as NativePlayer } from "expo-video"
 
 import type { VideoPlayerProps } from "./videoTypes"
@@ -21,9 +21,22 @@ export function ExpoVideoPlayer({
   isMuted = false,
   nativeControls = false,
   ref,
+  onFullscreenEnter,
+  onFullscreenExit,
+  onEnd,
   ...viewProps
 }: VideoPlayerProps) {
   const player = useVideoPlayer(source.uri)
+  const view = useRef<VideoView>(null)
+  const endListener = useRef(onEnd)
+  useEffect(() => {
+    endListener.current = onEnd
+  })
+
+  useEffect(() => {
+    const subscription = player.addListener("playToEnd", () => endListener.current?.())
+    return () => subscription.remove()
+  }, [player])
 
   useEffect(() => {
     setLooping(player, isLooping)
@@ -44,9 +57,24 @@ export function ExpoVideoPlayer({
       play: () => player.play(),
       pause: () => player.pause(),
       replay: () => player.replay(),
+      enterFullscreen: () => void view.current?.enterFullscreen(),
+      exitFullscreen: () => void view.current?.exitFullscreen(),
+      seekTo: (seconds: number) => {
+        player.currentTime = seconds
+      },
     }),
     [player],
   )
 
-  return <VideoView {...viewProps} player={player} contentFit={contentFit} nativeControls={nativeControls} />
+  return (
+    <VideoView
+      {...viewProps}
+      ref={view}
+      player={player}
+      contentFit={contentFit}
+      nativeControls={nativeControls}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
+    />
+  )
 }

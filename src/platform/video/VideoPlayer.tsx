@@ -13,9 +13,22 @@ function StandInVideo({
   isLooping,
   isMuted,
   nativeControls,
+  onFullscreenEnter,
+  onFullscreenExit,
+  onEnd,
   ...viewProps
 }: VideoPlayerProps) {
-  void [source, contentFit, shouldPlay, isLooping, isMuted, nativeControls]
+  void [
+    source,
+    contentFit,
+    shouldPlay,
+    isLooping,
+    isMuted,
+    nativeControls,
+    onFullscreenEnter,
+    onFullscreenExit,
+    onEnd,
+  ]
   useImperativeHandle(ref, () => ({ play() {}, pause() {}, replay() {} }), [])
   return <View {...viewProps} />
 }

@@ -6,6 +6,11 @@ export interface VideoPlayerHandle {
   play(): void
   pause(): void
   replay(): void
+  /** Shows the video in the platform's full-screen player. */
+  enterFullscreen?(): void
+  exitFullscreen?(): void
+  /** Moves playback to a time in seconds. */
+  seekTo?(seconds: number): void
 }
 
 export interface VideoPlayerProps extends Omit<ViewProps, "children"> {
@@ -16,4 +21,10 @@ export interface VideoPlayerProps extends Omit<ViewProps, "children"> {
   isMuted?: boolean
   nativeControls?: boolean
   ref?: Ref<VideoPlayerHandle>
+  /** The full-screen player has been shown. */
+  onFullscreenEnter?: () => void
+  /** The full-screen player has been dismissed. */
+  onFullscreenExit?: () => void
+  /** Playback reached the end of the video. */
+  onEnd?: () => void
 }

@@ -1,4 +1,6 @@
-import { format, parseISO, type FormatOptions } from "date-fns"
+import type { FormatOptions } from "date-fns"
+import { format } from "date-fns/format"
+import { parseISO } from "date-fns/parseISO"
 
 import { getLocale } from "./getLocale"
 

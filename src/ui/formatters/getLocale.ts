@@ -1,5 +1,8 @@
 import type { Locale } from "date-fns"
-import { ar, de, enUS, tr } from "date-fns/locale"
+import { ar } from "date-fns/locale/ar"
+import { de } from "date-fns/locale/de"
+import { enUS } from "date-fns/locale/en-US"
+import { tr } from "date-fns/locale/tr"
 
 import { i18n } from "../../core/i18n"
 

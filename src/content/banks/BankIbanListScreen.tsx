@@ -1,0 +1,74 @@
+import { FlatList, Image, View, type ImageStyle, type ViewStyle } from "react-native"
+import { banks, type BankTableRow } from "../../core/api/bankAccounts"
+import { Icon } from "../../core/components/Icon"
+import { Screen } from "../../core/components/Screen"
+import { Text } from "../../core/components/Text"
+import { translate } from "../../core/i18n"
+import { colors, spacing } from "../../core/theme"
+import { useToast } from "../../core/toast/useToast"
+import { useCopy } from "../../ui/formatters/useCopy"
+
+function AccountRow({ bank }: { bank: BankTableRow }) {
+  const { copy } = useCopy()
+  const toast = useToast()
+  return (
+    <View style={$row}>
+      <Image
+        source={require("../../../assets/images/bank-logo-news/noimage.png")}
+        resizeMode="contain"
+        accessibilityLabel="brivolt"
+        style={$logo}
+      />
+      <View style={$texts}>
+        <Text text={bank.bankName} />
+        <Text size="xxs" text={bank.accountNo} selectable />
+      </View>
+      <Icon
+        icon="copy"
+        size={24}
+        color={colors.palette.neutral100}
+        accessibilityRole="button"
+        accessibilityLabel={`${bank.bankName} hesap numarasını kopyala`}
+        containerStyle={$copy}
+        onPress={() => {
+          copy(bank.accountNo)
+          toast.success({
+            id: bank.accountNo,
+            title: translate("common.copiedParam", { param: bank.accountNo }),
+          })
+        }}
+      />
+    </View>
+  )
+}
+
+/** Every transfer account with its bank and a copy control for the number. */
+export function BankIbanListScreen() {
+  return (
+    <Screen
+      preset="fixed"
+      contentContainerStyle={$fill}
+      AppBarProps={{ showBackButton: true, screenTitle: "Banka Hesapları" }}
+    >
+      <FlatList
+        testID="bankIbanList"
+        data={banks}
+        keyExtractor={(bank) => String(bank.bankId)}
+        renderItem={({ item }) => <AccountRow bank={item} />}
+        style={$fill}
+      />
+    </Screen>
+  )
+}
+
+const $fill: ViewStyle = { flex: 1 }
+const $row: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  marginHorizontal: spacing.medium,
+  marginVertical: spacing.tiny,
+  padding: 10,
+}
+const $logo: ImageStyle = { width: 24, height: 24, marginEnd: spacing.extraSmall }
+const $texts: ViewStyle = { flex: 4 }
+const $copy: ViewStyle = { flex: 1, alignItems: "flex-end" }

@@ -1,0 +1,103 @@
+import { useScrollToTop } from "@react-navigation/native"
+import { useRef } from "react"
+import { FlatList, Image, View, type ImageStyle, type ViewStyle } from "react-native"
+import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { deviceWidth } from "../../core/components/deviceSize"
+import { Icon } from "../../core/components/Icon"
+import { Screen } from "../../core/components/Screen"
+import { navigate } from "../../core/navigation/navigationUtilities"
+import { spacing } from "../../core/theme"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
+import { gradientTop, headerTop, logoScale } from "./homeLayout"
+import type { HomeSection } from "./HomeSection"
+import { HomeSections } from "./HomeSections"
+import { SectionHeader } from "./SectionHeader"
+
+type Row = { key: string; kind: "header" | "item" | "footer"; section: HomeSection }
+
+// Header place, element and footer of each section are rows of their own, so the first draw (two rows)
+// holds the slider alone.
+const rows: Row[] = HomeSections.flatMap((section, position) =>
+  (["header", "item", "footer"] as const).map((kind) => ({ key: `${position}-${kind}`, kind, section })),
+)
+
+function renderRow({ item }: { item: Row }) {
+  if (item.kind === "header") return <SectionHeader section={item.section} />
+  if (item.kind === "item") return item.section.data[0]
+  return <View style={$footer} />
+}
+
+/** The home tab: a fixed header with a shrinking logo over the list of home sections. */
+export function HomeScreen() {
+  const insets = useSafeAreaInsets()
+  const offset = useSharedValue(0)
+  const listRef = useRef<FlatList<Row>>(null)
+  useScrollToTop(listRef)
+
+  const $logoScale = useAnimatedStyle(() => ({ transform: [{ scale: logoScale(offset.value) }] }))
+
+  return (
+    <Screen preset="fixed" safeAreaBottomEdge contentContainerStyle={$fill}>
+      <FlatList
+        ref={listRef}
+        testID="homeList"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        initialNumToRender={2}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={24}
+        onScroll={(event) => {
+          offset.set(event.nativeEvent.contentOffset.y)
+        }}
+        style={$fill}
+      />
+      <View pointerEvents="none" style={[$gradient, { top: gradientTop(insets.top) }]}>
+        <Image
+          source={require("../../../assets/images/GradientTop.png")}
+          resizeMode="stretch"
+          accessible={false}
+          style={$gradientPicture}
+        />
+      </View>
+      <View style={[$header, { top: headerTop(insets.top) }]}>
+        <Icon
+          icon="search"
+          size={24}
+          accessibilityRole="button"
+          accessibilityLabel="ara"
+          containerStyle={$headerIcon}
+          onPress={() => navigate("Search")}
+        />
+        <Animated.View style={[$logo, $logoScale]}>
+          <Icon icon="brivoltEye" size={70} accessibilityLabel="Brivolt" accessibilityRole="image" />
+        </Animated.View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="bildirimler"
+          style={$headerIcon}
+          onPress={() => navigate("Notification")}
+        >
+          <Icon icon="bell" size={24} />
+        </TouchableOpacity>
+      </View>
+    </Screen>
+  )
+}
+
+const $fill: ViewStyle = { flex: 1 }
+const $footer: ViewStyle = { height: spacing.xxxLarge }
+const $gradient: ViewStyle = { position: "absolute", left: 0, width: deviceWidth, height: 180 }
+const $gradientPicture: ImageStyle = { width: "100%", height: "100%" }
+const $header: ViewStyle = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  minHeight: 56,
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "space-between",
+}
+const $headerIcon: ViewStyle = { padding: spacing.small }
+const $logo: ViewStyle = { maxHeight: 50, alignItems: "center", justifyContent: "center" }

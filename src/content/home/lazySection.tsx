@@ -1,0 +1,17 @@
+import { lazy, Suspense, type ComponentType } from "react"
+
+/**
+ * A section whose code loads only when the list first draws it, so the home tab's start-up carries
+ * nothing that is below the first view.
+ */
+export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }))
+  function LazySection(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+  return LazySection
+}

@@ -1,0 +1,112 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react"
+import { View, type ViewStyle } from "react-native"
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
+import type { CarouselRef } from "react-native-reanimated-carousel"
+import type { BannerEntry } from "../../core/api/records"
+import { useGtm } from "../../core/analytics/useGtm"
+import { deviceWidth } from "../../core/components/deviceSize"
+import { Skeleton } from "../../ui/primitives/Skeleton"
+import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
+import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
+import { useBannerQuery } from "../banners/bannerQueries"
+import { SliderItem } from "./SliderItem"
+
+// The carousel's code loads while the banners are being fetched; should it come later than they do, the
+// first slide is drawn on its own until then.
+const carouselCode = import("./SlideCarousel")
+const SlideCarousel = lazy(async () => ({ default: (await carouselCode).SlideCarousel }))
+
+/** Height of the slider: a tall, full-width panel. */
+export const SLIDER_HEIGHT = 1.67 * deviceWidth
+
+/** The home tab's first section: the main banner carousel. */
+export function SliderComponent() {
+  const { data, isLoading } = useBannerQuery("mobile-app-home-main-slider")
+  const { setEvent } = useGtm()
+  const [slideIndex, setSlideIndex] = useState(0)
+  const [autoPlay, setAutoPlay] = useState(true)
+  const [isScrolling, setIsScrolling] = useState(false)
+  const carousel = useRef<CarouselRef>(null)
+  const fade = useSharedValue(0)
+  const $fade = useAnimatedStyle(() => ({ opacity: fade.value }))
+
+  useEffect(() => {
+    if (!isLoading) fade.set(withTiming(1, { duration: 1000 }))
+  }, [isLoading, fade])
+
+  const scrollToNextSlide = useCallback(() => carousel.current?.next(), [])
+
+  if (isLoading && !data) {
+    return (
+      <View style={$placeholder} testID="sliderSkeleton">
+        <Skeleton h={32} w="80%" />
+        <Skeleton h={20} w="60%" style={$gap} />
+        <Skeleton h={40} w={140} style={$gap} />
+      </View>
+    )
+  }
+
+  const banners = bannersOf(data)
+  const renderSlide = (banner: BannerEntry, index: number) => {
+    const item = mediaItemsOf(banner)[0]
+    return (
+      <Animated.View style={[$slide, $fade]}>
+        {item ? (
+          <SliderItem
+            item={item}
+            index={index}
+            slideIndex={slideIndex}
+            autoPlay={autoPlay}
+            setAutoPlay={setAutoPlay}
+            scrollToNextSlide={scrollToNextSlide}
+            setEvent={setEvent}
+            isScrolling={isScrolling}
+            height={SLIDER_HEIGHT}
+          />
+        ) : null}
+      </Animated.View>
+    )
+  }
+
+  return (
+    <View style={$slider}>
+      {banners.length > 0 ? (
+        <Suspense fallback={renderSlide(banners[0], 0)}>
+          <SlideCarousel
+            ref={carousel}
+            banners={banners}
+            width={deviceWidth}
+            height={SLIDER_HEIGHT}
+            autoPlay={autoPlay}
+            renderSlide={renderSlide}
+            onScrollStart={() => setIsScrolling(true)}
+            onSnapToItem={(index) => {
+              setIsScrolling(false)
+              setSlideIndex(index)
+            }}
+          />
+        </Suspense>
+      ) : null}
+      {banners.length > 0 ? (
+        <SliderBullets
+          bulletSpace={6}
+          topOffset={52}
+          position="center"
+          height={SLIDER_HEIGHT}
+          slideIndex={slideIndex}
+          slideLength={banners.length}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const $slider: ViewStyle = { width: deviceWidth, height: SLIDER_HEIGHT }
+const $slide: ViewStyle = { width: deviceWidth, height: SLIDER_HEIGHT }
+const $placeholder: ViewStyle = {
+  ...$slider,
+  justifyContent: "flex-end",
+  paddingHorizontal: 32,
+  paddingBottom: 48,
+}
+const $gap: ViewStyle = { marginTop: 12 }

@@ -1,0 +1,187 @@
+import { useIsFocused } from "@react-navigation/native"
+import { Suspense, useEffect, useRef, useState } from "react"
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
+import type { BannerMediaItem } from "../../core/api/records"
+import { analytics } from "../../platform/analytics"
+import type { GtmEvent } from "../../core/analytics/callEvent"
+import { Button } from "../../core/components/Button"
+import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
+import { Text } from "../../core/components/Text"
+import { spacing } from "../../core/theme"
+import { lockLandscapeForVideo, unlockAfterVideo } from "../../platform/orientation"
+import type { VideoPlayerHandle } from "../../platform/video"
+import { CachedImage } from "../../ui/cachedMedia/CachedImage"
+import { PageBrowser } from "../banners/PageBrowser"
+import { LazyCachedVideo } from "./slideVideo"
+import { advancesAfterVideo, autoplayDecision, slideContent } from "./sliderRules"
+
+export interface SliderItemProps {
+  item: Partial<BannerMediaItem>
+  index: number
+  slideIndex: number
+  autoPlay: boolean
+  setAutoPlay: (on: boolean) => void
+  scrollToNextSlide: () => void
+  setEvent: (event: GtmEvent) => void
+  isScrolling: boolean
+  height: number
+}
+
+/** One slide: its picture or video behind the title, text and button; a tap opens its link. */
+export function SliderItem({
+  item,
+  index,
+  slideIndex,
+  autoPlay,
+  setAutoPlay,
+  scrollToNextSlide,
+  setEvent,
+  isScrolling,
+  height,
+}: SliderItemProps) {
+  const focused = useIsFocused()
+  const [content] = useState(() => slideContent(item))
+  const [browserOpen, setBrowserOpen] = useState(false)
+  const [browserTitle, setBrowserTitle] = useState("")
+  const [linkVideoPlayed, setLinkVideoPlayed] = useState(false)
+  const background = useRef<VideoPlayerHandle>(null)
+  const linkPlayer = useRef<VideoPlayerHandle>(null)
+  const current = slideIndex === index
+
+  // The latest values for the video notices, which arrive later than the drawing that set them up.
+  const latest = useRef({ focused, isScrolling, current, browserOpen, autoPlay })
+  useEffect(() => {
+    latest.current = { focused, isScrolling, current, browserOpen, autoPlay }
+  })
+
+  useEffect(() => {
+    const decision = autoplayDecision({
+      focused,
+      current,
+      backgroundIsVideo: content.backgroundIsVideo,
+      browserOpen,
+      autoPlay: latest.current.autoPlay,
+      linkVideoPlayed,
+    })
+    if (decision !== undefined) setAutoPlay(decision)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flag is read, not followed
+  }, [focused, current, content.backgroundIsVideo, browserOpen])
+
+  useEffect(() => {
+    if (!focused || !current) return
+    void analytics
+      .logEvent("view_promotion", content.promotion)
+      .catch(() => {})
+      .then(() => setEvent({ name: "standard_event" }))
+  }, [focused, current, content.promotion, setEvent])
+
+  const afterVideo = () => {
+    background.current?.seekTo?.(0)
+    if (latest.current.autoPlay) setAutoPlay(false)
+    if (advancesAfterVideo(latest.current)) scrollToNextSlide()
+  }
+
+  const onPress = () => {
+    setAutoPlay(false)
+    if (!content.link) return
+    if (content.linkIsVideo) {
+      setLinkVideoPlayed(true)
+      linkPlayer.current?.play()
+      linkPlayer.current?.enterFullscreen?.()
+      return
+    }
+    setBrowserTitle(content.title)
+    setBrowserOpen(true)
+  }
+
+  return (
+    <Pressable
+      accessibilityRole={content.link ? "link" : undefined}
+      accessibilityLabel={content.title || undefined}
+      disabled={!content.link}
+      onPress={onPress}
+      style={[$slide, { height }]}
+    >
+      {content.backgroundIsVideo ? (
+        <Suspense fallback={null}>
+          <LazyCachedVideo
+            ref={background}
+            source={{ uri: content.picture }}
+            contentFit="cover"
+            shouldPlay={current}
+            isMuted
+            style={StyleSheet.absoluteFill}
+            onEnd={() => {
+              background.current?.seekTo?.(0)
+              afterVideo()
+            }}
+          />
+        </Suspense>
+      ) : content.picture ? (
+        <CachedImage
+          source={{ uri: content.picture }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+      ) : null}
+      <Image
+        source={require("../../../assets/images/slide-pattern.png")}
+        resizeMode="cover"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={$texts}>
+        <Text preset="heading" textAlign="left" text={content.title} />
+        {content.text ? <Text preset="paragraph" text={content.text} /> : null}
+        {content.buttonLabel ? (
+          <Button
+            color="primary"
+            text={content.buttonLabel}
+            accessibilityLabel="kesfet"
+            accessibilityRole="button"
+            style={$button}
+            onPress={onPress}
+          />
+        ) : null}
+      </View>
+      {content.linkIsVideo ? (
+        <Suspense fallback={null}>
+          <LazyCachedVideo
+            ref={linkPlayer}
+            source={{ uri: content.link }}
+            contentFit="contain"
+            style={$hiddenPlayer}
+            onFullscreenEnter={() => {
+              void lockLandscapeForVideo(deviceHeight > deviceWidth)
+              linkPlayer.current?.play()
+            }}
+            onFullscreenExit={() => {
+              linkPlayer.current?.pause()
+              setAutoPlay(true)
+              void unlockAfterVideo()
+            }}
+            onEnd={() => {
+              linkPlayer.current?.exitFullscreen?.()
+              afterVideo()
+            }}
+          />
+        </Suspense>
+      ) : null}
+      {content.link && !content.linkIsVideo ? (
+        <PageBrowser open={browserOpen} setOpen={setBrowserOpen} url={content.link} title={browserTitle} />
+      ) : null}
+    </Pressable>
+  )
+}
+
+const $slide: ViewStyle = { width: deviceWidth, overflow: "hidden" }
+const $texts: ViewStyle = {
+  position: "absolute",
+  left: spacing.xLarge,
+  right: spacing.xLarge,
+  bottom: spacing.xxLarge,
+  alignItems: "flex-start",
+}
+const $button: ViewStyle = { marginTop: spacing.xLarge }
+const $hiddenPlayer: ViewStyle = { position: "absolute", width: 1, height: 1, opacity: 0 }

@@ -1,0 +1,2 @@
+// Browser and Node: the map stand-in always draws.
+export const mapsUnavailable = false
