@@ -10,7 +10,7 @@ export interface SignedInMember {
 /** Signs a member in before the app starts: the token in the browser's credential store, onboarding done. */
 export async function signInBySeeding(page: Page, email = "test@brivolt.com.tr"): Promise<SignedInMember> {
   const member = (await sandboxControl("sign-in", { email })) as SignedInMember
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.addInitScript(
     ({ token, expiration }) =>
       window.localStorage.setItem(
@@ -40,7 +40,11 @@ export async function addToBasket(token: string, productId: number) {
   })
 }
 
-type NavigationHooks = { navigate: (name: string, params?: object) => void; currentRoute: () => string }
+type NavigationHooks = {
+  navigate: (name: string, params?: object) => void
+  goBack: () => void
+  currentRoute: () => string
+}
 
 /** The route the app's navigator shows now (undefined until it is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
@@ -150,4 +154,21 @@ export async function signInBySeedingOnce(
     )
   }, member)
   return member
+}
+
+/** A returning shopper: the stored snapshot says the onboarding was seen, so the app opens at the tabs. */
+export async function skipOnboarding(page: Page) {
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+}
+
+/** Goes back through the app's own navigator, as the app bar's back button does. */
+export async function goBack(page: Page) {
+  await page.evaluate(() => (window.__app?.navigation as NavigationHooks).goBack())
+}
+
+/** Waits until the page has drawn two more frames: whatever the last event changed is on the screen. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  )
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test"
-import { test, expect, seedStorage } from "./fixtures"
-import { currentRoute, openRoute } from "./helpers"
+import { test, expect } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 
 const browserSheet = (page: Page) => page.locator('iframe[title="in-app-browser"]')
 const browserFrame = (page: Page) => page.frameLocator('iframe[title="in-app-browser"]')
@@ -26,7 +26,7 @@ async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
 const homeList = (page: Page) => page.getByTestId("homeList")
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("the home tab shows the slider with a decoded title, the highlights and the bank block", async ({

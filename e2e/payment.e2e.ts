@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { addToBasket, memberApi, openRoute, signInBySeeding } from "./helpers"
+import { addToBasket, memberApi, nextFrames, openRoute, signInBySeeding } from "./helpers"
 
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
@@ -87,14 +87,22 @@ test("a result posted by anything but the bank's frame is ignored", async ({ pag
   await acceptAgreementAndPay(page)
   await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
   // The app's own window and a frame of the app's origin pretend to be the bank's last page.
-  await page.evaluate(() => {
-    const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
-    window.postMessage(fake, "*")
-    const frame = document.createElement("iframe")
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
-    document.body.appendChild(frame)
-  })
-  await page.waitForTimeout(1000)
+  // Resolves once both have reached the window, so after the app's own listener has had them.
+  await page.evaluate(
+    () =>
+      new Promise<void>((delivered) => {
+        const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
+        let seen = 0
+        window.addEventListener("message", (event) => {
+          if (event.data === fake && ++seen === 2) delivered()
+        })
+        window.postMessage(fake, "*")
+        const frame = document.createElement("iframe")
+        frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
+        document.body.appendChild(frame)
+      }),
+  )
+  await nextFrames(page)
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
   await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
 })
