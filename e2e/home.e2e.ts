@@ -129,7 +129,7 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
   await expect(page.getByText("8 Mağaza")).toBeInViewport()
 
   const tab = page.getByTestId("storesTab")
-  const third = page.getByRole("header", { name: "Beşiktaş Mağazası" })
+  const third = page.getByRole("heading", { name: "Beşiktaş Mağazası" })
   await wheelTo(page, tab, third, 200)
   const card = third.locator("..")
   await card.getByRole("button", { name: "Çalışma Saatleri" }).click()
@@ -139,6 +139,6 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
   await card.getByRole("link", { name: "Haritada Göster" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Maps")
   await expect(page.getByTestId("storesMap")).toBeVisible()
-  await expect(page.getByRole("header", { name: "Beşiktaş Mağazası" })).toBeInViewport()
+  await expect(page.getByRole("heading", { name: "Beşiktaş Mağazası" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "Beşiktaş Mağazası" })).toBeVisible()
 })
