@@ -37,6 +37,10 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByText("Yeni Varnel G16 Pro & RTX 4080").first()).toBeInViewport()
   await expect(page.getByTestId("slider-bullets")).toBeVisible()
 
+  await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Kategoriler" }))
+  await wheelTo(page, homeList(page), page.getByTestId("homeCategory-5"))
+  await expect(page.getByRole("button", { name: "anasayfaoyunbilg" })).toBeInViewport()
+
   await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Öne Çıkanlar" }))
   await wheelTo(page, homeList(page), page.getByText("Oyun Bilgisayarları").first())
   await expect(page.getByText("Oyun Bilgisayarları").first()).toBeInViewport()
@@ -46,8 +50,16 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByRole("button", { name: "Garanti Bankası" })).toBeInViewport()
 })
 
-test("a highlight opens its category's list inside the home tab", async ({ page }) => {
+test("a category tile and a highlight open their lists inside the home tab", async ({ page }) => {
   await page.goto("/")
+  const tile = page.getByRole("button", { name: "anasayfaoyunbilg" })
+  await wheelTo(page, homeList(page), tile)
+  await tile.click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductList")
+  await expect(page.getByTestId("homeTab")).toBeVisible()
+  await page.getByTestId("homeTab").click()
+  await expect.poll(() => currentRoute(page)).toBe("Home")
+
   const card = page.getByRole("button", { name: "anasayfaonecikanlarbuton" }).first()
   await wheelTo(page, homeList(page), card)
   await card.click()
