@@ -22,6 +22,7 @@ import { RefundModal } from "./RefundModal"
 import { ResultModal } from "./ResultModal"
 import { SkeletonComponent } from "./SkeletonComponent"
 import { usePartialPaymentSubmit } from "./usePartialPaymentSubmit"
+import { ValidateOnEveryChange } from "../payment/ValidateOnEveryChange"
 
 const PAY_BAR_SPACE = 230
 const REFUND_SUCCESS = "İşlem başarıyla tamamlandı. İadeniz gerçekleştirilecektir."
@@ -153,12 +154,15 @@ export function PartialPayment({ route }: AppStackScreenProps<"PartialPayment">)
       initialValues={partialInitialValues}
       validationSchema={partialValidationSchema}
       validateOnMount
+      validateOnChange={false}
+      validateOnBlur={false}
       onSubmit={(values) => {
         setForm3dHtml("")
         return onSubmit(values)
       }}
     >
       <View style={{ flex: 1 }}>
+        <ValidateOnEveryChange />
         <Screen preset="fixed" AppBarProps={{ showBackButton: true, screenTitleTx: "partialPayment.title" }}>
           {loading ? (
             <SkeletonComponent />

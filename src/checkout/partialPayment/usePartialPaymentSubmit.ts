@@ -1,5 +1,6 @@
 import { useCallback } from "react"
-import { ApiCallError, type PartialPos3dRequest } from "../../core/api"
+import type { PartialPos3dRequest } from "../../core/api"
+import { bankPageFailure } from "../payment/secure3d/bankPageFailure"
 import { useToast } from "../../core/toast"
 import type { PartialPaymentFormValues } from "./partialPaymentForm"
 import { usePartialPos3d } from "./partialPaymentQueries"
@@ -47,11 +48,7 @@ export function usePartialPaymentSubmit({ orderId, bankPageOpen, openBankPage }:
         }
         toast.error(answer.message ? { title: answer.message } : { titleTx: "paymentScreen.error3d" })
       } catch (error) {
-        toast.error(
-          error instanceof ApiCallError && error.message
-            ? { title: error.message }
-            : { titleTx: "paymentScreen.error3d" },
-        )
+        toast.error(bankPageFailure(error))
       }
     },
     [bankPageOpen, openBankPage, mutateAsync, orderId, toast],
