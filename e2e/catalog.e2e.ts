@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { nextFrames, openRoute, skipOnboarding } from "./helpers"
+import { openRoute, scrollUntil, scrollUntilInViewport, skipOnboarding } from "./helpers"
 
 /** Opens a category's list inside the Categories tab, as a category link there does. */
 async function openCategory(page: Page, categoryId: number) {
@@ -15,17 +15,13 @@ async function openCategory(page: Page, categoryId: number) {
 async function cardTitles(page: Page) {
   return page
     .getByTestId("productCard")
-    .evaluateAll((cards) => cards.map((card) => card.querySelector("[role=link]")?.textContent ?? ""))
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector("[data-testid=productCardTitle]")?.textContent ?? ""),
+    )
 }
 
 async function scrollToEnd(page: Page) {
-  const end = page.getByText("Daha fazla ürün bulunmamaktır.")
-  await page.mouse.move(195, 500)
-  await expect(async () => {
-    await page.mouse.wheel(0, 1500)
-    await nextFrames(page)
-    await expect(end).toBeInViewport({ timeout: 500 })
-  }).toPass({ timeout: 30_000 })
+  await scrollUntilInViewport(page, page.getByText("Daha fazla ürün bulunmamaktır."))
 }
 
 test.beforeEach(async ({ page }) => {
@@ -33,12 +29,17 @@ test.beforeEach(async ({ page }) => {
 })
 
 test("a category's list pages to its end", async ({ page }) => {
+  const listed = new Set<number>()
+  page.on("response", async (response) => {
+    if (!response.url().includes("product/products")) return
+    for (const product of (await response.json()).data ?? []) listed.add(product.id)
+  })
   await openCategory(page, 6823)
   await expect(page.getByText("Ovix", { exact: true }).first()).toBeVisible()
   await expect(page.getByText("17 ÜRÜN")).toBeVisible()
   await scrollToEnd(page)
-  await expect(page.getByText("Daha fazla ürün bulunmamaktır.")).toBeVisible()
-  expect(await page.getByTestId("productCard").count()).toBe(17)
+  await expect(page.getByText("Daha fazla ürün bulunmamaktır.")).toBeInViewport()
+  expect(listed.size).toBe(17)
 })
 
 test("filtering by a series and by stock, then sorting by price, changes the list", async ({ page }) => {
@@ -100,11 +101,5 @@ test("the compare tray takes three products and refuses a fourth", async ({ page
 })
 
 async function scrollUntilCards(page: Page, count: number) {
-  await page.mouse.move(195, 400)
-  await expect(async () => {
-    if ((await page.getByLabel("karsilastir1").count()) >= count) return
-    await page.mouse.wheel(0, 800)
-    await nextFrames(page)
-    expect(await page.getByLabel("karsilastir1").count()).toBeGreaterThanOrEqual(count)
-  }).toPass({ timeout: 30_000 })
+  await scrollUntil(page, async () => (await page.getByLabel("karsilastir1").count()) >= count, { step: 800 })
 }

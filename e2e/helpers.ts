@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test"
-import { sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
+import type { Locator, Page } from "@playwright/test"
+import { expect, sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
 
 export interface SignedInMember {
   token: string
@@ -61,6 +61,99 @@ export async function openRoute(page: Page, name: string, params?: object) {
       (window.__app?.navigation as NavigationHooks).navigate(route as string, routeParams as object),
     [name, params] as const,
   )
+}
+
+export interface ScreenPoint {
+  x: number
+  y: number
+}
+
+/** Where the pointer rests over the 390 x 844 window, and where a swiping thumb starts. */
+const MIDDLE: ScreenPoint = { x: 195, y: 450 }
+const LOW: ScreenPoint = { x: 195, y: 560 }
+
+/** Whether some part of the element lies inside the window (false while it is not drawn at all). */
+export async function isInViewport(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false
+  return target.first().evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0
+  })
+}
+
+/** A finger swipe up the screen by `distance` pixels: the content under it moves up, as on a phone. */
+export async function swipeUp(page: Page, distance = 500, at: ScreenPoint = LOW) {
+  const cdp = await page.context().newCDPSession(page)
+  const finger = (y: number) => [{ x: at.x, y, id: 1 }]
+  const moves = 10
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: finger(at.y) })
+    for (let i = 1; i <= moves; i++) {
+      const y = Math.max(10, at.y - (distance * i) / moves)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: finger(y) })
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}
+
+/** Turns the mouse wheel down by `distance` pixels over the given point. */
+export async function wheelDown(page: Page, distance = 600, at: ScreenPoint = MIDDLE) {
+  await page.mouse.move(at.x, at.y)
+  await page.mouse.wheel(0, distance)
+}
+
+export interface ScrollSteps {
+  by?: "wheel" | "touch"
+  step?: number
+  at?: ScreenPoint
+  timeout?: number
+}
+
+/** Scrolls by wheel or by touch, a step at a time, until `done` holds; fails when it never does. */
+export async function scrollUntil(
+  page: Page,
+  done: () => Promise<boolean> | boolean,
+  { by = "wheel", step = 600, at, timeout = 30_000 }: ScrollSteps = {},
+) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true
+        if (by === "touch") await swipeUp(page, step, at ?? LOW)
+        else await wheelDown(page, step, at ?? MIDDLE)
+        return done()
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe(true)
+}
+
+/** Scrolls until the target shows inside the window: fails when the screen cannot be scrolled that far. */
+export async function scrollUntilInViewport(page: Page, target: Locator, steps: ScrollSteps = {}) {
+  await scrollUntil(page, () => isInViewport(target), steps)
+}
+
+/**
+ * Like `signInBySeeding`, but the token and the onboarding flag are put in place on the first load only:
+ * a reload then shows what the app itself stored (after a sign-out, for one).
+ */
+export async function signInBySeedingOnce(
+  page: Page,
+  email = "test@brivolt.com.tr",
+): Promise<SignedInMember> {
+  const member = (await sandboxControl("sign-in", { email })) as SignedInMember
+  await page.addInitScript(({ token, expiration }) => {
+    if (window.sessionStorage.getItem("e2e:seeded")) return
+    window.sessionStorage.setItem("e2e:seeded", "1")
+    window.localStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip: true } }))
+    window.localStorage.setItem(
+      "keychain:default",
+      JSON.stringify({ username: "brivoltAT", password: `${token}____${expiration}` }),
+    )
+  }, member)
+  return member
 }
 
 /** A returning shopper: the stored snapshot says the onboarding was seen, so the app opens at the tabs. */

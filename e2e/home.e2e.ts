@@ -5,23 +5,25 @@ import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 const browserSheet = (page: Page) => page.locator('iframe[title="in-app-browser"]')
 const browserFrame = (page: Page) => page.frameLocator('iframe[title="in-app-browser"]')
 
-/** Scrolls the home list by wheel over it until the element is on the screen. */
-async function scrollHomeTo(page: Page, target: Locator) {
-  await page.getByTestId("homeList").hover({ position: { x: 195, y: 400 } })
+/** Scrolls the element's scroll area by wheel until the element is on the screen. */
+async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
+  const box = await area.boundingBox()
+  if (!box) throw new Error("the scroll area is not drawn")
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400))
   await expect
     .poll(
       async () => {
-        if (await target.isVisible().catch(() => false)) {
-          const box = await target.boundingBox()
-          if (box && box.y >= 0 && box.y + Math.min(box.height, 60) <= 844) return true
-        }
-        await page.mouse.wheel(0, 300)
+        const place = await target.boundingBox().catch(() => null)
+        if (place && place.y >= 0 && place.y + Math.min(place.height, 60) <= 844) return true
+        await page.mouse.wheel(0, step)
         return false
       },
       { timeout: 20_000, intervals: [150] },
     )
     .toBe(true)
 }
+
+const homeList = (page: Page) => page.getByTestId("homeList")
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page)
@@ -35,11 +37,108 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByText("Yeni Varnel G16 Pro & RTX 4080").first()).toBeInViewport()
   await expect(page.getByTestId("slider-bullets")).toBeVisible()
 
-  const highlights = page.getByRole("heading", { name: "Öne Çıkanlar" })
-  await scrollHomeTo(page, highlights)
-  await scrollHomeTo(page, page.getByText("Oyun Bilgisayarları").first())
+  await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Öne Çıkanlar" }))
+  await wheelTo(page, homeList(page), page.getByText("Oyun Bilgisayarları").first())
+  await expect(page.getByText("Oyun Bilgisayarları").first()).toBeInViewport()
 
-  await scrollHomeTo(page, page.getByRole("heading", { name: "Banka Hesaplarımız" }))
+  await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Banka Hesaplarımız" }))
   await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "Garanti Bankası" })).toBeInViewport()
+})
+
+test("a highlight opens its category's list inside the home tab", async ({ page }) => {
+  await page.goto("/")
+  const card = page.getByRole("button", { name: "anasayfaonecikanlarbuton" }).first()
+  await wheelTo(page, homeList(page), card)
+  await card.click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductList")
+  // Still in the home stack: the tab bar stays below the list.
+  await expect(page.getByTestId("homeTab")).toBeVisible()
+})
+
+test("a page slide opens the in-app browser and a product-selection slide the native list", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await expect(page.getByTestId("homeSlider")).toBeVisible()
+  await page.getByRole("link", { name: "Yeni Varnel G16 Pro & RTX 4080" }).first().click()
+  await expect(browserFrame(page).getByText("RTX 4080 ekran kartıyla", { exact: false })).toBeVisible()
+  await page.getByLabel("Kapat").click()
+  await expect(browserSheet(page)).toBeHidden()
+  expect(await currentRoute(page)).toBe("Home")
+
+  // With the browser closed the slider plays on; the second slide links to a product selection.
+  const second = page.getByRole("link", { name: "Yeni Yıla Özel 500 TL İndirim" }).first()
+  await expect(second).toBeInViewport({ timeout: 20_000 })
+  await second.click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductList")
+  await expect(page.getByText("Yeni Yıl Fırsatları").first()).toBeVisible()
+})
+
+test("the banks' TÜMÜNÜ GÖR opens the account list, and copying a number confirms it", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"])
+  await page.goto("/")
+  const all = page.getByRole("link", { name: "anasayfabankatumu" })
+  await wheelTo(page, homeList(page), all)
+  await all.click()
+  await expect.poll(() => currentRoute(page)).toBe("BankIbanList")
+  await expect(page.getByText("Banka Hesapları", { exact: true })).toBeVisible()
+  await expect(page.getByText("Halk Bank", { exact: true })).toBeInViewport()
+
+  await page.getByRole("button", { name: "Garanti Bankası hesap numarasını kopyala" }).click()
+  await expect(page.getByText("TR100006200000000099000002 kopyalandı.")).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("TR100006200000000099000002")
+
+  // The list scrolls to its last bank.
+  const last = page.getByText("Türkiye Finans Katılım", { exact: true })
+  await wheelTo(page, page.getByTestId("bankIbanList"), last)
+  await expect(last).toBeInViewport()
+})
+
+test("the external-payment and technical-service cards open their pages in the in-app browser", async ({
+  page,
+}) => {
+  await page.goto("/")
+  const pay = page.getByRole("button", { name: "HARİCİ ÖDEME YAP" })
+  await wheelTo(page, homeList(page), pay)
+  await pay.click()
+  await expect(browserFrame(page).getByRole("heading", { name: "Harici Ödeme" })).toBeVisible()
+  await expect(page.getByText("HARİCİ ÖDEME", { exact: true }).last()).toBeVisible()
+  await page.getByLabel("Kapat").click()
+  await expect(browserSheet(page)).toBeHidden()
+
+  const appointment = page.getByRole("button", { name: "anasayfarandevu" })
+  await wheelTo(page, homeList(page), appointment)
+  await appointment.click()
+  await expect(browserFrame(page).getByRole("heading", { name: "Teknik Servis Randevusu" })).toBeVisible()
+})
+
+test("Corporate shows its four tabs; the stores tab lists hours and a store opens the map on its card", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await openRoute(page, "Corporate", { showOurStoresTab: true })
+  for (const title of ["Hakkımızda", "Mağazalar", "Ürün Stratejisi", "İletişim"]) {
+    await expect(page.getByRole("tab", { name: title })).toBeVisible()
+  }
+  // The stores tab is chosen shortly after the screen opens.
+  await expect(page.getByRole("tab", { name: "Mağazalar" })).toHaveAttribute("aria-selected", "true")
+  await expect(page.getByText("8 Mağaza")).toBeInViewport()
+
+  const tab = page.getByTestId("storesTab")
+  const third = page.getByRole("header", { name: "Beşiktaş Mağazası" })
+  await wheelTo(page, tab, third, 200)
+  const card = third.locator("..")
+  await card.getByRole("button", { name: "Çalışma Saatleri" }).click()
+  await expect(card.getByText("09:00 - 18:00(13:00 - 14:00 arası kapalı)")).toBeVisible()
+  await expect(card.getByText("Cumartesi")).toBeVisible()
+
+  await card.getByRole("link", { name: "Haritada Göster" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("Maps")
+  await expect(page.getByTestId("storesMap")).toBeVisible()
+  await expect(page.getByRole("header", { name: "Beşiktaş Mağazası" })).toBeInViewport()
+  await expect(page.getByRole("button", { name: "Beşiktaş Mağazası" })).toBeVisible()
 })

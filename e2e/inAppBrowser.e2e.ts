@@ -19,7 +19,7 @@ test("the product page's Windows 11 link shows the shop page, closes, and hands 
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toContainText("Varnel G15 V1.2")
 
-  const windowsLink = page.getByRole("link", { name: "windows11" })
+  const windowsLink = page.getByRole("button", { name: "windows11" })
   await windowsLink.scrollIntoViewIfNeeded()
   await windowsLink.click()
 

@@ -22,7 +22,7 @@ test("a product without options goes from its list card into the basket", async 
     .getByTestId("productCard")
     .filter({ hasText: "Ulvek Strix M1" })
     .first()
-    .getByRole("link")
+    .getByTestId("productCardTitle")
     .first()
     .click()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")

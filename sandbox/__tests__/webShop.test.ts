@@ -34,7 +34,7 @@ test.each(SELECTION_PAGES.map((page) => [page.path, page] as const))(
   },
 )
 
-test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/", "/windows-11/"])(
+test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/", "/windows-11/", "/varnel/"])(
   "the campaign page %s loses the shop's header, navigation and footer when stripped",
   async (path) => {
     const markup = await (await get(path)).text()

@@ -114,6 +114,14 @@ export const CAMPAIGN_PAGES: CampaignPage[] = [
     links: [],
   },
   {
+    // The first slide of the home tab's main slider opens this page.
+    path: "/varnel/",
+    title: "Varnel G16 Pro",
+    banner: "Yeni Varnel G16 Pro & RTX 4080",
+    body: "240Hz QHD+ ekran, 14. nesil işlemci ve RTX 4080 ekran kartıyla Varnel serisinin en güçlü modeli.",
+    links: [{ href: "/varnel/varnel-g15-v1-2-rtx-4050-1002", text: "Varnel G15 V1.2" }],
+  },
+  {
     // The Windows 11 link of configurable notebooks' product pages opens this page.
     path: "/windows-11/",
     title: "Windows 11",

@@ -1,6 +1,6 @@
 import { useFormik } from "formik"
 import { useState } from "react"
-import { View, type ViewStyle } from "react-native"
+import { type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
 import { Button, Screen } from "../../core/components"
 import { useApp } from "../../core/context"

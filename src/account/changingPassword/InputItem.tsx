@@ -3,6 +3,7 @@ import { Pressable, type ViewStyle } from "react-native"
 import { Icon } from "../../core/components"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors } from "../../core/theme"
+import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
 import type { ChangePasswordValues } from "./changePasswordRules"
 
@@ -28,13 +29,7 @@ export function InputItem({
 }: InputItemProps) {
   return (
     <FormikTextField
-      values={form.values as unknown as Record<string, unknown>}
-      errors={form.errors}
-      touched={form.touched}
-      handleChange={form.handleChange}
-      handleBlur={form.handleBlur}
-      setFieldTouched={form.setFieldTouched}
-      name={name}
+      {...formikFields(form).text(name)}
       labelTx={txTitle}
       secureTextEntry={!shown}
       autoCapitalize="none"

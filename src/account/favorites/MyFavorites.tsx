@@ -8,7 +8,7 @@ import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
 import { roundRate } from "../selectionList/roundRate"
 import { SelectionButtons } from "../selectionList/SelectionButtons"
-import { SelectionCard } from "../selectionList/SelectionCard"
+import { FavoriteCard } from "../../product/favoriteCard"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
 import { removeFavorite } from "./favoriteRemoval"
@@ -48,8 +48,8 @@ export function MyFavorites() {
     body = (
       <View style={$divider} testID="favoritesList">
         {list.map((entry, index) => (
-          <View key={entry.id} style={index > 0 ? $divider : undefined}>
-            <SelectionCard
+          <View key={entry.id} style={index > 0 ? $divider : undefined} testID={`favorite-${entry.id}`}>
+            <FavoriteCard
               productId={entry.id}
               cartItemId={entry.id}
               productName={entry.name}

@@ -17,6 +17,7 @@ import {
   type FormikDateTimePickerHandle,
 } from "../../ui/dateTimePicker/FormikDateTimePicker"
 import { FormikPhoneField } from "../../ui/maskedField/FormikPhoneField"
+import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
 import {
   birthDayDisplayValue,
@@ -40,26 +41,6 @@ function profileSchema() {
 
 function phoneSchema() {
   return Yup.object({ mobilePhone: Yup.string().required(translate("common.required")) })
-}
-
-interface BoundForm {
-  values: object
-  errors: object
-  touched: object
-  handleChange: ReturnType<typeof useFormik>["handleChange"]
-  handleBlur: ReturnType<typeof useFormik>["handleBlur"]
-  setFieldTouched: ReturnType<typeof useFormik>["setFieldTouched"]
-}
-
-function fieldsOf(form: BoundForm) {
-  return {
-    values: form.values as Record<string, unknown>,
-    errors: form.errors as Record<string, unknown>,
-    touched: form.touched as Record<string, unknown>,
-    handleChange: form.handleChange,
-    handleBlur: form.handleBlur,
-    setFieldTouched: form.setFieldTouched,
-  }
 }
 
 /** The member's name, birthday and phone, and the request to delete the account. */
@@ -151,8 +132,8 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
       ],
     })
 
-  const profileFields = fieldsOf(profile)
-  const phoneFields = fieldsOf(phone)
+  const profileFields = formikFields(profile)
+  const phoneFields = formikFields(phone)
 
   return (
     <Screen
@@ -163,8 +144,7 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
     >
       <View style={$block}>
         <FormikTextField
-          {...profileFields}
-          name="firstName"
+          {...profileFields.text("firstName")}
           labelTx="membershipDetails.firstName"
           showValidationIcon={false}
           returnKeyType="next"
@@ -172,9 +152,8 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
           accessibilityLabel="uyead"
         />
         <FormikTextField
-          {...profileFields}
+          {...profileFields.text("lastName")}
           ref={lastNameRef}
-          name="lastName"
           labelTx="membershipDetails.lastName"
           showValidationIcon={false}
           returnKeyType="next"
@@ -183,10 +162,8 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
         />
         <View style={$dimmed} pointerEvents="none">
           <FormikDateTimePicker
-            {...profileFields}
+            {...profileFields.control("birthDay")}
             ref={birthDayRef}
-            setFieldValue={profile.setFieldValue}
-            name="birthDay"
             labelTx="membershipDetails.birthDate"
             showValidationIcon={false}
             editable={false}
@@ -208,9 +185,7 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
         <Text size="md" weight="semiBold" tx="membershipDetails.contactDetails" style={$heading} />
         <View style={phoneEditable ? null : $dimmed} pointerEvents={phoneEditable ? "auto" : "none"}>
           <FormikPhoneField
-            {...phoneFields}
-            setFieldValue={phone.setFieldValue}
-            name="mobilePhone"
+            {...phoneFields.control("mobilePhone")}
             labelTx="registrationScreen.mobilePhone"
             hideCountryCode
             showValidationIcon={false}

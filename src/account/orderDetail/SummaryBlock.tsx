@@ -13,7 +13,7 @@ function installmentText(count: number): string {
 export function SummaryBlock({ order, customStatus }: { order: OrderDetailInfo; customStatus: string }) {
   const installments = order.installmentCount ?? 0
   return (
-    <View style={$block}>
+    <View style={$block} testID="orderDetailSummary">
       <DetailRow labelTx="orderDetail.orderNo" value={{ text: order.orderNo ?? "" }} />
       <DetailRow labelTx="orderDetail.orderDate" value={{ text: formatOrderDate(order.orderDate) }} />
       <DetailRow labelTx="orderDetail.orderQuantity" value={{ text: String(order.products?.length ?? 0) }} />

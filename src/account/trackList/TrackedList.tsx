@@ -7,7 +7,7 @@ import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
 import { roundRate } from "../selectionList/roundRate"
 import { SelectionButtons } from "../selectionList/SelectionButtons"
-import { SelectionCard } from "../selectionList/SelectionCard"
+import { FavoriteCard } from "../../product/favoriteCard"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
 
@@ -56,8 +56,8 @@ export function TrackedList({ query, listKey, removeOne, removalEventName, testI
   return (
     <ScrollView contentContainerStyle={$content} testID={testID}>
       {list.map((entry, index) => (
-        <View key={index} style={index > 0 ? $divider : undefined}>
-          <SelectionCard
+        <View key={index} style={index > 0 ? $divider : undefined} testID={`${testID}-${entry.productId}`}>
+          <FavoriteCard
             productId={entry.productId}
             cartItemId={entry.productId}
             productName={entry.shortName}

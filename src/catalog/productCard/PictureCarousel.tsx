@@ -1,6 +1,6 @@
 import { useState } from "react"
 import { Pressable, View, type ImageStyle } from "react-native"
-import { Carousel } from "react-native-reanimated-carousel"
+import { Carousel, type CarouselPanGesture } from "react-native-reanimated-carousel"
 import { CachedImage, SliderBullets } from "../../ui"
 
 export interface PictureCarouselProps {
@@ -9,6 +9,15 @@ export interface PictureCarouselProps {
   height: number
   pictureStyle: ImageStyle
   onPress: () => void
+}
+
+/**
+ * A picture row takes a sideways drag after 10 points either way and leaves an upward or downward one to
+ * the list around it (in the browser too, where the drag would otherwise be held by the row).
+ */
+export function takeSidewaysDragsOnly(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10])
+  gesture.config.touchAction = "pan-y"
 }
 
 /** A looping row of pictures, one per swipe, with its position bullets. */
@@ -22,13 +31,15 @@ export function PictureCarousel({ pictures, width, height, pictureStyle, onPress
         style={{ width, height }}
         itemSize={width}
         animation={{ type: "timing", duration: 400 }}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10])
-        }}
+        onConfigurePanGesture={takeSidewaysDragsOnly}
         onSnapToItem={setIndex}
         renderItem={({ item }) => (
+          // The card's title and button lead to the product too: the slides (and their looping
+          // copies) stay out of the keyboard's way.
           <Pressable
             onPress={onPress}
+            focusable={false}
+            accessible={false}
             style={{ width, height, alignItems: "center", justifyContent: "center" }}
           >
             <CachedImage source={{ uri: item }} style={[pictureStyle, { resizeMode: "contain" }]} />

@@ -156,7 +156,7 @@ export const ProductCard = observer(function ProductCard({
         ) : null}
         <View style={$text}>
           <Star value={data.commentPoint} comment={data.commentCount} fontSize={small ? 12 : 14} />
-          <TouchableOpacity onPress={handleNavigate} accessibilityRole="link">
+          <TouchableOpacity onPress={handleNavigate} accessibilityRole="button" testID="productCardTitle">
             {titleLines(data).map((line, i) => (
               <Text
                 key={i}
@@ -211,7 +211,7 @@ export const ProductCard = observer(function ProductCard({
           size="xs"
           textDecorationLine="underline"
           onPress={handleNavigateScrollTo}
-          accessibilityRole="link"
+          accessibilityRole="button"
         />
       </View>
 

@@ -141,7 +141,10 @@ export const SearchScreen = observer(function SearchScreen() {
         backgroundColor={colors.background}
         topInset={insets.top}
       >
-        <ProductAudioSearch setOpen={setDismissKeyboard} searchProduct={searchProduct} />
+        {/* A new recognition for every opening. */}
+        {dismissKeyboard ? (
+          <ProductAudioSearch setOpen={setDismissKeyboard} searchProduct={searchProduct} />
+        ) : null}
       </BottomSheetModal>
       <View style={$end} />
     </Screen>

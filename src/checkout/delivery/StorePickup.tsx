@@ -1,5 +1,4 @@
 import { useFocusEffect } from "@react-navigation/native"
-import { useQueryClient } from "@tanstack/react-query"
 import { observer } from "mobx-react-lite"
 import { useCallback, useRef, useState } from "react"
 import { View } from "react-native"
@@ -9,7 +8,7 @@ import { AddressButton } from "./AddressButton"
 import { CargoRows } from "./CargoRows"
 import { storePickupOptions } from "./cargoFilters"
 import { useDeliveryForm } from "./deliveryForm"
-import { shipmentKeys, shipmentQueryOptions, useShipmentQuery } from "./deliveryQueries"
+import { useRereadShipment, useShipmentQuery } from "./deliveryQueries"
 import { SkeletonShipmentMethod } from "./DeliverySkeletons"
 import { hasAddressId } from "./resolveAddressChoice"
 import { useCargoChoice } from "./useCargoChoice"
@@ -18,7 +17,7 @@ import { useCargoChoice } from "./useCargoChoice"
 export const StorePickup = observer(function StorePickup() {
   const { addressStore } = useStores()
   const { values, setFieldValue } = useDeliveryForm()
-  const queryClient = useQueryClient()
+  const rereadShipment = useRereadShipment()
   const storedShipId = addressStore.shippingAddressId
   const [readId, setReadId] = useState(() => storedShipId || (values.shipAddressId ?? 0))
   const query = useShipmentQuery(readId)
@@ -34,8 +33,7 @@ export const StorePickup = observer(function StorePickup() {
       let cancelled = false
       setReadId(storedShipId)
       void (async () => {
-        await queryClient.invalidateQueries({ queryKey: shipmentKeys.all })
-        await queryClient.fetchQuery(shipmentQueryOptions(storedShipId)).catch(() => undefined)
+        await rereadShipment(storedShipId)
         if (cancelled) return
         void setFieldValue("shipAddressId", storedShipId)
         void setFieldValue("billAddressId", storedShipId)

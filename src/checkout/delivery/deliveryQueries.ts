@@ -1,4 +1,5 @@
-import { useQuery } from "@tanstack/react-query"
+import { useCallback } from "react"
+import { useQuery, useQueryClient } from "@tanstack/react-query"
 import { api, type CargoOption, type UserAddress } from "../../core/api"
 import { userAddressKeys } from "../../core/accessors/userAddressKeys"
 
@@ -30,4 +31,16 @@ export function useUserAddressQuery(options: { refetchOnMount?: boolean | "alway
     queryFn: () => api.getUserAddress(),
     refetchOnMount: options.refetchOnMount ?? true,
   })
+}
+
+/** Reads the cargo options of an address afresh (every address's cached list is dropped first). */
+export function useRereadShipment() {
+  const queryClient = useQueryClient()
+  return useCallback(
+    async (shipAddressId: number) => {
+      await queryClient.invalidateQueries({ queryKey: shipmentKeys.all })
+      await queryClient.fetchQuery(shipmentQueryOptions(shipAddressId)).catch(() => undefined)
+    },
+    [queryClient],
+  )
 }

@@ -4,13 +4,19 @@ import { basketKeys, useBasketSummary } from "../../core/accessors"
 import { navigate } from "../../core/navigation"
 import { useStores } from "../../core/stores"
 import { useToast } from "../../core/toast"
-import { thrownErrorToast } from "../../core/toast/failureToast"
-import { api } from "../../core/api"
+import type { ToastRequest } from "../../core/toast/types"
+import { api, ApiCallError } from "../../core/api"
+import { TIMEOUT_PROBLEM } from "../../core/api/errorText"
 import { analytics } from "../../platform/analytics"
 import { commerceFields, logPurchase } from "./checkoutEvents"
 import { isCardMethod, isPartialMethod, isTransferMethod, type PaymentFormValues } from "./paymentForm"
 import { pos3dRequest, setOrderRequest, submitSetCartRequest } from "./requests"
 import type { SetCartQueue } from "./setCartQueue"
+
+function bankPageFailure(error: unknown): ToastRequest {
+  const told = error instanceof ApiCallError && (error.problem === TIMEOUT_PROBLEM || error.status === 500)
+  return told ? { title: error.message } : { titleTx: "paymentScreen.error3d" }
+}
 
 interface SubmitDeps {
   queue: SetCartQueue
@@ -85,8 +91,9 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
           toasts.error({ titleTx: "paymentScreen.error3d" })
         }
       } catch (error) {
-        // No answer body (time-out, no connection): the error text, and the pay button is usable again.
-        toasts.error(thrownErrorToast(error))
+        // No answer body: the client's text for a time-out or a server failure, else the bank-page error;
+        // the pay button is usable again.
+        toasts.error(bankPageFailure(error))
       }
     },
     [queue, addressStore, setForm3dHtml, setOpen3dModal, queryClient],

@@ -1,4 +1,5 @@
 export interface CategoriesSlotProps {
+  type?: string
   hasBottomNavBar?: boolean
   space?: boolean
 }

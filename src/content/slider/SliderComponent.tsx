@@ -11,8 +11,10 @@ import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
 import { useBannerQuery } from "../banners/bannerQueries"
 import { SliderItem } from "./SliderItem"
 
-// The carousel's code follows the first slide, which is drawn on its own until then.
-const SlideCarousel = lazy(async () => ({ default: (await import("./SlideCarousel")).SlideCarousel }))
+// The carousel's code loads while the banners are being fetched; should it come later than they do, the
+// first slide is drawn on its own until then.
+const carouselCode = import("./SlideCarousel")
+const SlideCarousel = lazy(async () => ({ default: (await carouselCode).SlideCarousel }))
 
 /** Height of the slider: a tall, full-width panel. */
 export const SLIDER_HEIGHT = 1.67 * deviceWidth

@@ -57,9 +57,11 @@ function ScrollToTopOnTabPress({ scrollRef }: { scrollRef: RefObject<ScrollView 
 }
 
 function FixedBody({ style, contentContainerStyle, children }: ScreenProps) {
+  // The content is as high as the frame leaves it, never as high as what it holds: a list inside it then
+  // scrolls within the window instead of growing past it.
   return (
     <View style={[$fill, style]}>
-      <View style={[$content, contentContainerStyle]}>{children}</View>
+      <View style={[$fill, $content, contentContainerStyle]}>{children}</View>
     </View>
   )
 }

@@ -1,8 +1,7 @@
-import { useEffect } from "react"
 import { Linking } from "react-native"
 import { showAlert } from "../../platform/alert"
-import { api } from "../api"
-import { STORE_LINK, version } from "../config"
+import { STORE_LINK } from "../config"
+import { useForceUpdateCheck } from "./useForceUpdateCheck"
 
 function openStore() {
   if (!STORE_LINK) return
@@ -29,17 +28,6 @@ export function raiseUpdateAlert() {
 
 /** Asks once per mounting whether this version must be updated; draws nothing. */
 export function ForceUpdateGate() {
-  useEffect(() => {
-    let mounted = true
-    api
-      .checkVersionCorruption(version)
-      .then((mustUpdate) => {
-        if (mustUpdate && mounted) raiseUpdateAlert()
-      })
-      .catch((error: unknown) => console.log("Error: ", error))
-    return () => {
-      mounted = false
-    }
-  }, [])
+  useForceUpdateCheck(raiseUpdateAlert)
   return null
 }

@@ -11,7 +11,7 @@ const mailto = (address: string) => `mailto:${address}`
 
 function Link({ url, children }: { url: string; children?: ReactNode }) {
   return (
-    <Text style={styles.link} accessibilityRole="link" onPress={() => void openExternal(url)}>
+    <Text style={styles.link} accessibilityRole="button" onPress={() => void openExternal(url)}>
       {children}
     </Text>
   )
@@ -21,7 +21,7 @@ function DeletionMailLink({ children }: { children?: ReactNode }) {
   return (
     <Text
       style={styles.taggedLink}
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={() => void openExternal(mailto(disclosureContacts.deletionMailbox))}
     >
       {children}

@@ -5,6 +5,7 @@ import {
   type InitialState,
   type NavigationState,
 } from "@react-navigation/native"
+import { detachInactiveScreens } from "../../platform/inactiveScreens"
 import { Config } from "../config"
 import { useStores } from "../stores"
 import { AppStack } from "./AppStack"
@@ -17,6 +18,8 @@ export interface AppNavigatorProps {
   /** Called once the navigator has drawn its first screen. */
   onReady?: () => void
 }
+
+detachInactiveScreens()
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName)
 

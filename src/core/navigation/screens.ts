@@ -14,20 +14,19 @@ type Screen = ComponentType<any>
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { HomeScreen } from "../../content/home/HomeScreen"
 export { NetworkErrorScreen } from "../connectivity"
-
 // Loaded on demand
 export const WelcomeScreen = lazyScreen(() => import("../../membership/welcome/WelcomeScreen"), "WelcomeScreen")
 export const LoginScreen = lazyScreen(() => import("../../membership/login/LoginScreen"), "LoginScreen")
 export const RecoverPasswordScreen = lazyScreen(() => import("../../membership/recoverPassword/RecoverPasswordScreen"), "RecoverPasswordScreen")
 export const MyPermissionsScreen = lazyScreen(() => import("../../membership/myPermissions/MyPermissionsScreen"), "MyPermissionsScreen")
 export const CategoriesScreen = lazyScreen(() => import("../../catalog/categories/CategoriesScreen"), "CategoriesScreen")
-export const CorporateScreen: Screen = createPlaceholderScreen("Corporate")
-export const MapsScreen: Screen = createPlaceholderScreen("Maps")
-export const SupportScreen: Screen = createPlaceholderScreen("Support")
-export const SolutionCenter: Screen = createPlaceholderScreen("SolutionCenter")
-export const ProductOrderAndPayment: Screen = createPlaceholderScreen("ProductOrderAndPayment")
+export const CorporateScreen = lazyScreen(() => import("../../content/corporate/CorporateScreen"), "CorporateScreen")
+export const MapsScreen = lazyScreen(() => import("../../content/maps/MapsScreen"), "MapsScreen")
+export const SupportScreen = lazyScreen(() => import("../../content/support/SupportScreen"), "SupportScreen")
+export const SolutionCenter = lazyScreen(() => import("../../content/support/SolutionCenter"), "SolutionCenter")
+export const ProductOrderAndPayment = lazyScreen(() => import("../../content/support/ProductOrderAndPayment"), "ProductOrderAndPayment")
 export const ProductDetailScreen = lazyScreen(() => import("../../product/productDetail/ProductDetailScreen"), "ProductDetailScreen")
-export const ProductDetailImagesScreen: Screen = createPlaceholderScreen("ProductDetailImages")
+export const ProductDetailImagesScreen = lazyScreen(() => import("../../product/productDetailImages/ProductDetailImagesScreen"), "ProductDetailImagesScreen")
 export const SearchScreen = lazyScreen(() => import("../../catalog/search/SearchScreen"), "SearchScreen")
 export const BasketScreen = lazyScreen(() => import("../../checkout/basket/BasketScreen"), "BasketScreen")
 export const PaymentScreen = lazyScreen(() => import("../../checkout/payment/PaymentScreen"), "PaymentScreen")
@@ -51,8 +50,7 @@ export const StockTrackList = lazyScreen(() => import("../../account/trackList/S
 export const ChangingPassword = lazyScreen(() => import("../../account/changingPassword/ChangingPassword"), "ChangingPassword")
 export const CustomizationScreen = lazyScreen(() => import("../../product/customization/CustomizationScreen"), "CustomizationScreen")
 export const ProductListScreen = lazyScreen(() => import("../../catalog/productList/ProductListScreen"), "ProductListScreen")
-// These two come from their own modules in the catalog area.
-export const ProductCompareScreen: Screen = createPlaceholderScreen("ProductCompare")
+export const ProductCompareScreen = lazyScreen(() => import("../../catalog/compare/ProductCompareScreen"), "ProductCompareScreen")
 
 /** Fetched in the background once the first screen is drawn, so that the usual next press never waits. */
 export const likelyNextScreens = [ProductListScreen, ProductDetailScreen, BasketScreen]

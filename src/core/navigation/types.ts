@@ -106,7 +106,8 @@ export type AppStackParamList = {
   Payment: undefined
   PartialPayment: PartialPaymentParams
   Corporate: { showOurStoresTab?: boolean; showContact?: boolean } | undefined
-  Maps: { index: number; storeLocation: StoreLocation }
+  /** `index` is the store's position in the stores table; without one the strip starts at the first. */
+  Maps: { index?: number; storeLocation: StoreLocation }
   Login: { signUp?: boolean } | undefined
   RecoverPassword: undefined
   MyPermissions: undefined

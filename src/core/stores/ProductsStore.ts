@@ -33,9 +33,9 @@ export const ProductsStoreModel = types
     setCompareActive(value: boolean) {
       self.compareActive = value
     },
-    /** Replaces the tray; the adding screen refuses a fourth product, and the store never keeps more. */
+    /** Replaces the tray with the list as given; the adding screen keeps it within `COMPARE_LIMIT`. */
     setCompareList(list: CompareItem[]) {
-      self.compareList = cast(list.slice(0, COMPARE_LIMIT))
+      self.compareList = cast(list)
     },
     setCompareStatus(value: number) {
       self.compareStatus = value

@@ -54,8 +54,9 @@ export const RecommendationStoreModel = types
     productList: types.optional(types.array(LastSeenItemModel), []),
   })
   .actions((self) => ({
+    /** Replaces the list as given; the product page keeps it within `LAST_SEEN_LIMIT`. */
     setProductList(list: LastSeenItem[]) {
-      self.productList = cast(list.slice(-LAST_SEEN_LIMIT))
+      self.productList = cast(list)
     },
   }))
 

@@ -233,7 +233,7 @@ describe("small stores", () => {
     ])
   })
 
-  test("the compare tray never holds more than three products", () => {
+  test("the stores keep the lists their callers write; the screens keep the limits", () => {
     const products = RootStoreModel.create({}).productsStore
     const item = (id: number) => ({
       name: `${id}`,
@@ -244,10 +244,16 @@ describe("small stores", () => {
       attributeSetId: 1,
     })
     products.setCompareList([1, 2, 3, 4].map(item))
-    expect(products.compareList.map((entry) => entry.id)).toEqual([1, 2, 3])
+    expect(products.compareList.map((entry) => entry.id)).toEqual([1, 2, 3, 4])
+
+    const notifications = RootStoreModel.create({}).notificationStore
+    const many = Array.from({ length: 12 }, (_, id) => ({ id, isRead: false }))
+    // The inbox action itself is the one that keeps the first ten.
+    notifications.addNotificaions(many)
+    expect(notifications.list.map((entry) => entry.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])
   })
 
-  test("recently viewed: a revisit moves the product to the end, and the list keeps the six latest", () => {
+  test("recently viewed: a revisit moves the product to the end, and the rule keeps the six latest", () => {
     const seen = (productId: number): LastSeenItem => ({
       id: productId,
       productId,
@@ -263,7 +269,7 @@ describe("small stores", () => {
 
     const recommendation = RootStoreModel.create({}).recommendationStore
     recommendation.setProductList([...list, seen(7)])
-    expect(recommendation.productList.map((entry) => entry.productId)).toEqual([2, 3, 4, 5, 6, 7])
+    expect(recommendation.productList.map((entry) => entry.productId)).toEqual([1, 2, 3, 4, 5, 6, 7])
   })
 
   test("a picture with null texts is kept with empty texts", () => {

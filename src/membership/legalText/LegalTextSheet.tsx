@@ -1,6 +1,7 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
 import { useEffect, useRef, type ReactNode } from "react"
-import { Platform, type ScrollView, type ViewStyle } from "react-native"
+import { type ScrollView, type ViewStyle } from "react-native"
+import { platformOS } from "../../platform/os"
 import { Disclosure } from "../../core/disclosure"
 import { colors, spacing } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet"
@@ -32,7 +33,7 @@ export function LegalTextSheet({
   const scroll = useRef<ScrollView>(null)
   useEffect(() => {
     // A new text starts at its top; on Android the sheet's content is laid out anew anyway.
-    if (open && Platform.OS === "ios") scroll.current?.scrollTo({ y: 0, animated: false })
+    if (open && platformOS === "ios") scroll.current?.scrollTo({ y: 0, animated: false })
   }, [open, text])
 
   let content: ReactNode = null

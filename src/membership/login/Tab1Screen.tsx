@@ -58,7 +58,7 @@ export function Tab1Screen() {
         name="password"
         labelTx="loginScreen.passwordFieldLabel"
         secureTextEntry={!passwordShown}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         importantForAutofill="yes"
         autoCapitalize="none"
@@ -73,7 +73,7 @@ export function Tab1Screen() {
         }
       />
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel="sifremiunuttum"
         onPress={() => navigate("RecoverPassword")}
         style={$forgot}
@@ -99,14 +99,14 @@ export function Tab1Screen() {
         <Text
           style={[$consent, $link]}
           tx="loginScreen.membershipAgreement"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => sheet.show("membershipAgreement")}
         />
         <Text style={$consent} tx="loginScreen.privacyPolicyAndAgreementText2" />
         <Text
           style={[$consent, $link]}
           tx="loginScreen.privacyPolicy"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => sheet.show("privacyPolicy")}
         />
         <Text style={$consent} tx="loginScreen.privacyPolicyAndAgreementText3" />

@@ -61,7 +61,7 @@ export const MyPermissionsScreen = observer(function MyPermissionsScreen() {
         <Text style={$statement}>
           <Text
             style={[$statement, $link]}
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => sheet.show("privacyPolicy")}
           >
             Kişisel Verilerin Korunması ve İşlenmesi Aydınlatma Metni’ni
@@ -69,7 +69,7 @@ export const MyPermissionsScreen = observer(function MyPermissionsScreen() {
           okudum ve{" "}
           <Text
             style={[$statement, $link]}
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => sheet.show("membershipAgreement")}
           >
             Üyelik Sözleşmesi

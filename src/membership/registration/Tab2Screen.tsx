@@ -1,6 +1,6 @@
 import { useFormik } from "formik"
 import { useRef, useState, type ReactNode } from "react"
-import { Platform, View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
+import { View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
 import type { RegistrationFormValues } from "../../core/api/records"
 import { Button, Text } from "../../core/components"
 import { Config } from "../../core/config"
@@ -13,6 +13,7 @@ import { ReCaptchaV3 } from "../../ui/reCaptcha/ReCaptchaV3"
 import { T } from "../../ui/taggedText/T"
 import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
+import { selectPlatform } from "../../platform/os"
 import { LegalTextSheet } from "../legalText/LegalTextSheet"
 import { useLegalTextSheet } from "../legalText/useLegalTextSheet"
 import { PasswordToggle } from "../login/PasswordToggle"
@@ -31,7 +32,7 @@ type LinkProps = {
 function SentenceLink({ children, onPress, accessibilityLabel, underline = true }: LinkProps) {
   return (
     <Text
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[$small, underline ? $underline : $primary]}
@@ -118,7 +119,7 @@ export function Tab2Screen() {
         ref={phoneRef}
         hideCountryCode
         label={translate("registrationScreen.mobilePhone")}
-        returnKeyType={Platform.OS === "ios" ? "done" : "next"}
+        returnKeyType={selectPlatform({ ios: "done", default: "next" })}
         onSubmitEditing={() => emailRef.current?.focus()}
         accessibilityLabel="uyeolceptel"
       />
@@ -137,6 +138,7 @@ export function Tab2Screen() {
         ref={passwordRef}
         labelTx="registrationScreen.password"
         secureTextEntry={!passwordShown}
+        autoComplete="new-password"
         autoCapitalize="none"
         accessibilityLabel="hizliuyesifre"
         RightAccessoryComponent={

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from "react"
+import { Platform } from "react-native"
 import MapView, { Marker, PROVIDER_GOOGLE } from "react-native-maps"
 import type { StoreMapProps } from "./contract"
 
@@ -46,3 +47,12 @@ export function StoreMap({
 }
 
 type MapStyleElementList = NonNullable<React.ComponentProps<typeof MapView>["customMapStyle"]>
+
+/**
+ * iOS follows a region given anew; Android moves smoothly when asked to animate, and starts with no
+ * latitude span (the map picks one from the longitude span).
+ */
+export const mapMotion = {
+  animatesToPages: Platform.OS === "android",
+  initialLatitudeDelta: Platform.OS === "ios" ? 1 : 0,
+}

@@ -72,3 +72,6 @@ export function StoreMap({
 const $plain: ViewStyle = { overflow: "hidden" }
 const $marker: ViewStyle = { position: "absolute", marginLeft: -16, marginTop: -42 }
 const $markerPicture = { width: 32, height: 42 }
+
+/** The stand-in follows each region it is given. */
+export const mapMotion = { animatesToPages: false, initialLatitudeDelta: 1 }

@@ -26,6 +26,7 @@ import { analytics } from "../../platform/analytics"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { Star } from "../../ui/star/Star"
+import { takeSidewaysDragsOnly } from "../../catalog/productCard/PictureCarousel"
 import { BottomPriceSection } from "../bottomPrice/BottomPriceSection"
 import { ActionButtons } from "../productHeader/ActionButtons"
 import { Badges } from "../productHeader/Badges"
@@ -221,18 +222,18 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
                   loop
                   style={{ width: PICTURE_WIDTH, height: 270 }}
                   itemSize={PICTURE_WIDTH}
-                  onConfigurePanGesture={(gesture) => {
-                    gesture.activeOffsetX([-10, 10])
-                  }}
+                  onConfigurePanGesture={takeSidewaysDragsOnly}
                   onSnapToItem={setSlideIndex}
                   renderItem={({ item }) => (
                     <Pressable
-                      accessibilityRole="imagebutton"
+                      focusable={false}
+                      accessible={false}
                       style={$picture}
                       onPress={() => navigate("ProductDetailImages", { images: pictures })}
                     >
                       <CachedImage
                         source={{ uri: item.mediumImageUrl }}
+                        alt={detail.productName}
                         style={{ width: PICTURE_WIDTH, height: 250 }}
                         resizeMode="contain"
                       />

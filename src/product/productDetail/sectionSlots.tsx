@@ -1,38 +1,44 @@
-// Sections of the product page that other parts of the app fill in. Until they do, each keeps its place
-// in the page and draws nothing.
+// The product page's sections that live in their own folders, each in its place in the page.
 import type { ApiEnvelope, BankInstallmentGroup, ProductScoreInfo } from "../../core/api/records"
 import type { LastSeenItem } from "../../core/stores"
+import { BestSellers } from "../bestSellers/BestSellers"
+import { DigitalStore } from "../digitalStore/DigitalStore"
+import { GameScore } from "../gameScore/GameScore"
+import { LastSeen } from "../lastSeen/LastSeen"
+import { ProductCommentsComponent } from "../productComments/ProductCommentsComponent"
+import { ProductInstallments } from "../productInstallments/ProductInstallments"
+import { ServiceCards } from "../serviceCards/ServiceCards"
 
-export function GameScoreSlot(_props: { productScore: ApiEnvelope<ProductScoreInfo> }) {
-  return null
+export function GameScoreSlot({ productScore }: { productScore: ApiEnvelope<ProductScoreInfo> }) {
+  return <GameScore data={productScore} />
 }
 
-export function ServiceCardsSlot(_props: { isAccessories: boolean; cargoText?: string }) {
-  return null
+export function ServiceCardsSlot(props: { isAccessories: boolean; cargoText?: string }) {
+  return <ServiceCards {...props} />
 }
 
-export function InstallmentsSlot(_props: { open: boolean; bankInstallments: BankInstallmentGroup[] }) {
-  return null
+export function InstallmentsSlot(props: { open: boolean; bankInstallments: BankInstallmentGroup[] }) {
+  return <ProductInstallments {...props} />
 }
 
-export function CommentsSlot(_props: {
+export function CommentsSlot(props: {
   open: boolean
   scrollFromStars: boolean
   setOpen: (open: boolean) => void
   productName: string
   productId: number
 }) {
-  return null
+  return <ProductCommentsComponent {...props} />
 }
 
-export function DigitalStoreSlot(_props: { gtmEventHandle: () => void }) {
-  return null
+export function DigitalStoreSlot(props: { gtmEventHandle: () => void }) {
+  return <DigitalStore {...props} />
 }
 
-export function BestSellersSlot(_props: { catId: number }) {
-  return null
+export function BestSellersSlot(props: { catId: number }) {
+  return <BestSellers {...props} />
 }
 
-export function LastSeenSlot(_props: { productList: LastSeenItem[]; productId: number }) {
-  return null
+export function LastSeenSlot(props: { productList: LastSeenItem[]; productId: number }) {
+  return <LastSeen {...props} />
 }

@@ -4,6 +4,7 @@ import { useFavorite, onShare } from "../../core/accessors"
 import { getAnalyticsItem, gtmStatics, STANDARD_EVENT, useGtm } from "../../core/analytics"
 import type { ProductDetailInfo } from "../../core/api/records"
 import { Icon } from "../../core/components"
+import { translate } from "../../core/i18n"
 import { spacing } from "../../core/theme"
 import { analytics } from "../../platform/analytics"
 import { isStoreOnlyProduct } from "../productDetail/productDetailRules"
@@ -58,6 +59,7 @@ export const ActionButtons = observer(function ProductDetailActionButton({
       <Icon
         icon="productShare"
         size={24}
+        accessibilityLabel={translate("productCard.share")}
         accessibilityRole="button"
         containerStyle={$button}
         onPress={() => void share()}

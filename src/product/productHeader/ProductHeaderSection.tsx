@@ -53,11 +53,11 @@ export const ProductHeaderSection = observer(function ProductHeaderSection({
         <>
           <Pressable
             style={$windows}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="windows11"
             onPress={() => setBrowserOpen(true)}
           >
-            <Image source={{ uri: svgUri }} style={$fill} contentFit="contain" />
+            <Image source={{ uri: svgUri }} style={$fill} contentFit="contain" alt="Windows 11" />
           </Pressable>
           <Browser open={browserOpen} setOpen={setBrowserOpen} url={`${bareBrivoltURL}windows-11/`} />
         </>
@@ -79,7 +79,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection({
             color={colors.palette.secondary400}
             style={$link}
             text="TÜM TEKNİK ÖZELLİKLER"
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={showAllSpecifications}
           />
         </>

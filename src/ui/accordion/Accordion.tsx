@@ -113,7 +113,7 @@ export function Accordion({
               </View>
               {clipped ? (
                 <Text
-                  accessibilityRole="link"
+                  accessibilityRole="button"
                   preset="subheading"
                   size="xs"
                   color={colors.palette.secondary400}

@@ -63,4 +63,14 @@ describe("Star", () => {
     fireEvent.press(screen.getByText("4 (3)"))
     expect(mockSetScrollY).not.toHaveBeenCalled()
   })
+
+  it("is a button only when it opens the reviews; otherwise a picture read by its rating", async () => {
+    await draw(<Star value={4.3} comment={12} setOpen={jest.fn()} />)
+    expect(screen.getByRole("button", { name: "4.3 / 5 (12)" })).toBeOnTheScreen()
+    screen.unmount()
+
+    await draw(<Star value={4.3} comment={12} />)
+    expect(screen.queryByRole("button")).toBeNull()
+    expect(screen.getByRole("img", { name: "4.3 / 5 (12)" })).toBeOnTheScreen()
+  })
 })

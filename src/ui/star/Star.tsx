@@ -51,13 +51,9 @@ export function Star({
     setProductDetailScrollY?.(commentsPositionY ?? null)
   }
 
-  return (
-    <TouchableOpacity
-      activeOpacity={setOpen ? 0.7 : 1}
-      onPress={onPress}
-      accessibilityLabel={rated ? `${value} / 5` : undefined}
-      style={{ flexDirection: "row", alignItems: "center" }}
-    >
+  const label = rated ? `${value} / 5${counted ? ` (${comment})` : ""}` : undefined
+  const content = (
+    <>
       <View>
         <StarRow size={starSize} color="gray" />
         {rated ? (
@@ -74,6 +70,34 @@ export function Star({
           {`${value} (${comment}${shortCommentText ? "" : " değerlendirme"})`}
         </PlainText>
       ) : null}
-    </TouchableOpacity>
+    </>
+  )
+
+  // Only a bar that opens the reviews is a control; otherwise it is a picture read by its rating.
+  if (setOpen) {
+    return (
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={$row}
+      >
+        {content}
+      </TouchableOpacity>
+    )
+  }
+  return (
+    <View
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      accessible={!!label}
+      style={$row}
+    >
+      {content}
+    </View>
   )
 }
+
+const $row = { flexDirection: "row", alignItems: "center" } as const

@@ -70,7 +70,9 @@ test("one row opens at a time; its children and the all-products link lead to th
   expect(screen.queryByLabelText("agir-seri")).toBeNull()
   expect(screen.getByLabelText("xeon")).toBeTruthy()
 
+  // each press is its own turn, as a shopper's are: a second event queued before the first is sent replaces it
   fireEvent.press(screen.getByLabelText("xeon"))
+  await waitFor(() => expect(logged()).toHaveLength(1))
   fireEvent.press(screen.getByText("Tüm ürünleri incele"))
   const list = (categoryId: number) => [
     "CategoriesTab",

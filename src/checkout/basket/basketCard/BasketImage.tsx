@@ -12,7 +12,7 @@ export interface BasketImageProps {
 export function BasketImage({ image, productId }: BasketImageProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="urungorseli"
       onPress={() => navigate("ProductDetail", { productId })}
     >

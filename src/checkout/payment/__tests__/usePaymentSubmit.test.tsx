@@ -124,14 +124,14 @@ test.each(lostAnswers)(
 )
 
 test.each([
-  [...lostAnswers[0], "istek zaman aşımına uğradı"],
-  [...lostAnswers[1], "Hata!"],
-  [...lostAnswers[2], "Hata!"],
-])("a bank-page request with %s shows the error text", async (_case, result, title) => {
+  [...lostAnswers[0], { title: "istek zaman aşımına uğradı" }],
+  [...lostAnswers[1], { titleTx: "paymentScreen.error3d" }],
+  [...lostAnswers[2], { titleTx: "paymentScreen.error3d" }],
+])("a bank-page request with %s shows the error text", async (_case, result, text) => {
   posHtml.mockRestore()
   answerPostsOf("payment/get-pos-html", result)
   await submitWith({})
-  expect(toasts).toContainEqual({ title, status: "error" })
+  expect(toasts).toContainEqual({ ...text, status: "error" })
   expect(screen.getByTestId("sheet").props.children).toBe("closed")
 })
 

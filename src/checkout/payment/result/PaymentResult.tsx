@@ -1,9 +1,6 @@
-import { orderKeys } from "../../../core/accessors/orderKeys"
 import { useEffect, useState } from "react"
 import { Pressable, View } from "react-native"
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
-import { useQueryClient } from "@tanstack/react-query"
-import type { BankAccount } from "../../../core/api"
 import { useGtm } from "../../../core/analytics"
 import { Button, Icon, Screen, Text } from "../../../core/components"
 import { navigate, type AppStackParamList, type PaymentResultParams } from "../../../core/navigation"
@@ -12,9 +9,8 @@ import { useToast } from "../../../core/toast"
 import { BottomSheetModal } from "../../../ui/bottomSheet"
 import { useCopy } from "../../../ui/formatters/useCopy"
 import { Star } from "../../../ui/star"
-import { bankTransferKeys } from "../methods/transfer/bankTransferQuery"
+import { useResultCaches } from "./useResultCaches"
 import { onPressReview, shouldInviteReview } from "./storeReview"
-import { basketKeys } from "../../../core/accessors/basketKeys"
 
 const BACKWARD_ACTIONS = new Set(["GO_BACK", "POP", "POP_TO_TOP"])
 
@@ -62,7 +58,7 @@ export function PaymentResult() {
   const params: PaymentResultParams = route.params ?? {}
   const status = params.status ?? "successIban"
   const failed = status === "fail"
-  const queryClient = useQueryClient()
+  const caches = useResultCaches()
   const { setEvent } = useGtm()
   const toast = useToast()
   const { copy } = useCopy()
@@ -76,13 +72,8 @@ export function PaymentResult() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const accounts = queryClient.getQueryData<BankAccount[]>(bankTransferKeys.all)
+  const accounts = caches.transferAccounts()
   const account = accounts?.find((entry) => entry.bankId === parseInt(params.selectedBank ?? "", 10))
-
-  const leaveCaches = () => {
-    void queryClient.invalidateQueries({ queryKey: basketKeys.all })
-    queryClient.removeQueries({ queryKey: orderKeys.all, exact: true })
-  }
 
   const onCopyPressed = () => {
     if (!account?.accountNo) {
@@ -148,7 +139,7 @@ export function PaymentResult() {
               preset="filled"
               tx="paymentScreen.pay"
               onPress={() => {
-                leaveCaches()
+                caches.leaveForOrders()
                 navigate("PartialPayment", { orderNo: params.orderNo ?? "", order: { orderId: 0 } })
               }}
             />
@@ -157,7 +148,7 @@ export function PaymentResult() {
               preset="filled"
               tx="paymentScreen.myOrders"
               onPress={() => {
-                leaveCaches()
+                caches.leaveForOrders()
                 navigate("Home")
                 navigate("MyOrders")
               }}
@@ -169,7 +160,7 @@ export function PaymentResult() {
             testID="backHome"
             tx="basketScreen.keepShopping"
             onPress={() => {
-              void queryClient.invalidateQueries({ queryKey: basketKeys.all })
+              caches.refreshBasket()
               navigate("Home")
             }}
           />

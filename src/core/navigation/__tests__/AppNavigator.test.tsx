@@ -128,7 +128,8 @@ describe("navigation semantics", () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryId: 3 })
     act(() => navigationRef.goBack())
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Categories")
-    expect(screen.getByRole("header", { name: "Categories" })).toBeOnTheScreen()
+    // the categories tab's own screen, whose code loads on demand
+    expect(await screen.findByRole("header", { name: "Kategoriler" })).toBeOnTheScreen()
   })
 })
 

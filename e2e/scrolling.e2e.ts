@@ -1,0 +1,130 @@
+import type { Page } from "@playwright/test"
+import { expect, test } from "./fixtures"
+import {
+  addToBasket,
+  currentRoute,
+  isInViewport,
+  openRoute,
+  scrollUntil,
+  scrollUntilInViewport,
+  signInBySeeding,
+  skipOnboarding,
+  swipeUp,
+} from "./helpers"
+
+// Every screen on the fixed 844 px frame must scroll its content inside the window: what lies below the
+// fold has to be reachable by wheel and by touch.
+
+/** Records the page numbers of the product list requests, in the order they went out. */
+function recordListPages(page: Page) {
+  const pages: number[] = []
+  page.on("request", (request) => {
+    if (request.url().includes("product/products")) pages.push(Number(request.postDataJSON()?.page))
+  })
+  return pages
+}
+
+async function openCategoryList(page: Page, categoryId: number) {
+  await page.goto("/")
+  await page.getByTestId("categoriesTab").click()
+  await openRoute(page, "ProductList", { categoryId })
+  await expect(page.getByTestId("productCard").first()).toBeInViewport()
+}
+
+test.describe("the product list", () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOnboarding(page)
+  })
+
+  test("scrolls by touch inside the screen and asks for the next page only as its end nears", async ({
+    page,
+  }) => {
+    const pages = recordListPages(page)
+    await openCategoryList(page, 6823)
+    const count = page.getByText("17 ÜRÜN")
+    await expect(count).toBeInViewport()
+    // Nothing else is asked for while the shopper has not scrolled.
+    await page.waitForLoadState("networkidle")
+    expect(pages).toEqual([1])
+
+    const firstCard = page.getByTestId("productCard").first()
+    const firstName = (await firstCard.getByRole("link").first().textContent()) ?? ""
+    const firstShown = page.getByTestId("productCard").filter({ hasText: firstName }).first()
+    await swipeUp(page, 300)
+    await expect.poll(() => isInViewport(count)).toBe(false)
+    await scrollUntil(page, async () => !(await isInViewport(firstShown)), { by: "touch", step: 300 })
+    await scrollUntil(page, () => pages.includes(2), { by: "touch" })
+    expect(pages.slice(0, 2)).toEqual([1, 2])
+    await scrollUntilInViewport(page, page.getByTestId("productCard").nth(5), { by: "touch" })
+  })
+
+  test("scrolls by wheel to the end text, one page after another", async ({ page }) => {
+    const pages = recordListPages(page)
+    await openCategoryList(page, 6823)
+    await page.waitForLoadState("networkidle")
+    expect(pages).toEqual([1])
+
+    const end = page.getByText("Daha fazla ürün bulunmamaktır.")
+    await scrollUntilInViewport(page, end, { timeout: 45_000 })
+    await expect(end).toBeInViewport()
+    expect(pages).toEqual([1, 2, 3, 4])
+    await expect(page.getByText("17 ÜRÜN")).not.toBeInViewport()
+  })
+})
+
+test("the product page scrolls from its title down to its specifications", async ({ page }) => {
+  await skipOnboarding(page)
+  await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  const title = page.getByTestId("productDetailTitle").first()
+  await expect(title).toBeInViewport()
+  const specifications = page.getByRole("button", { name: /Teknik Özellikler/ }).last()
+  await scrollUntilInViewport(page, specifications, { by: "touch" })
+  await expect(title).not.toBeInViewport()
+})
+
+test("the configurator's list scrolls to its last group", async ({ page }) => {
+  await skipOnboarding(page)
+  await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
+  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("Customization")
+  const tiles = page.getByLabel(/^grup-\d+$/)
+  await expect(tiles.first()).toBeInViewport()
+  const last = tiles.last()
+  await expect(last).not.toBeInViewport()
+  await scrollUntilInViewport(page, last, { by: "touch", at: { x: 195, y: 560 } })
+  await scrollUntilInViewport(page, last, { at: { x: 195, y: 560 } })
+})
+
+test.describe("a member's basket and checkout", () => {
+  test("the basket scrolls down to its last line", async ({ page }) => {
+    const member = await signInBySeeding(page)
+    // Seven accessories the shop takes into the basket (some of them are sold out).
+    let lines = 0
+    for (let productId = 2001; lines < 7; productId++) {
+      if ((await addToBasket(member.token, productId)).hasError === false) lines++
+    }
+    await page.goto("/")
+    await openRoute(page, "Basket")
+    const titles = page.getByTestId("basketTitle")
+    await expect(titles).toHaveCount(lines)
+    await expect(titles.first()).toBeInViewport()
+    await expect(titles.last()).not.toBeInViewport()
+    await scrollUntilInViewport(page, titles.nth(4), { by: "touch" })
+    await scrollUntilInViewport(page, titles.last())
+    await expect(titles.first()).not.toBeInViewport()
+  })
+
+  test("the payment screen scrolls down to its card fields", async ({ page }) => {
+    const member = await signInBySeeding(page)
+    await addToBasket(member.token, 2001)
+    await page.goto("/")
+    await openRoute(page, "Basket")
+    await page.getByTestId("confirmBasket").click()
+    const heading = page.getByText("Teslimat Seçenekleri")
+    await expect(heading).toBeInViewport()
+    await swipeUp(page, 400)
+    await expect.poll(() => isInViewport(heading)).toBe(false)
+    await scrollUntilInViewport(page, page.getByLabel("kart cvc"))
+  })
+})

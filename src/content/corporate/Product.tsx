@@ -1,0 +1,30 @@
+import { Image, ScrollView, type TextStyle, type ViewStyle } from "react-native"
+import { Text } from "../../core/components/Text"
+import { spacing } from "../../core/theme"
+import { CategoriesSlot } from "../home/CategoriesSlot"
+import { $picture, Paragraphs } from "./AboutUS"
+
+const strategy = [
+  "Ürün stratejimiz, her kullanıcının ihtiyacına göre yapılandırılabilen bilgisayarlar üzerine kurulu: işlemciden belleğe, depolamadan ekrana kadar seçim sizin.",
+  "Oyun serilerimiz yüksek yenileme hızlı ekranlar ve güçlü soğutmayla, iş serilerimiz hafiflik ve uzun pil ömrüyle öne çıkar.",
+]
+
+/** The product-strategy tab, ending in the category grid. */
+export function Product() {
+  return (
+    <ScrollView contentContainerStyle={$content}>
+      <Image
+        source={require("../../../assets/images/productStrategy.png")}
+        resizeMode="cover"
+        accessible={false}
+        style={$picture}
+      />
+      <Paragraphs texts={strategy} />
+      <Text size="md" weight="bold" style={$heading} accessibilityRole="header" text="Kategorileri İncele" />
+      <CategoriesSlot type="grid" />
+    </ScrollView>
+  )
+}
+
+const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingBottom: spacing.large }
+const $heading: TextStyle = { marginVertical: spacing.large }

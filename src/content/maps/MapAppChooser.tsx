@@ -1,0 +1,73 @@
+import { useEffect, useState } from "react"
+import { ActivityIndicator, Modal, Pressable, View, type ViewStyle } from "react-native"
+import { Text } from "../../core/components/Text"
+import { colors, spacing } from "../../core/theme"
+import { listMapApps, type DirectionsRequest, type MapApp } from "../../platform/mapApps"
+
+export interface MapAppChooserProps {
+  request: DirectionsRequest
+  onPicked: (appId: string) => void
+  onCancel: () => void
+}
+
+/** Lists the installed map apps for a request; a pick opens the directions there, then reports the app. */
+export function MapAppChooser({ request, onPicked, onCancel }: MapAppChooserProps) {
+  const [apps, setApps] = useState<MapApp[] | undefined>(undefined)
+
+  useEffect(() => {
+    let current = true
+    void listMapApps(request)
+      .then((found) => current && setApps(found))
+      .catch(() => current && setApps([]))
+    return () => {
+      current = false
+    }
+  }, [request])
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={$backdrop}>
+        <View style={$dialog} accessibilityRole="alert">
+          <Text size="md" weight="bold" color={colors.text} tx="maps.openInMaps" accessibilityRole="header" />
+          <Text size="xs" color={colors.textDim} style={$message} tx="maps.whatAppWouldYouLikeToUse" />
+          {apps === undefined ? <ActivityIndicator color={colors.tint} /> : null}
+          {apps?.map((app) => (
+            <Pressable
+              key={app.id}
+              accessibilityRole="button"
+              accessibilityLabel={app.name}
+              style={$app}
+              onPress={() => {
+                void app
+                  .open()
+                  .catch(() => {})
+                  .then(() => onPicked(app.id))
+              }}
+            >
+              <Text color={colors.text} text={app.name} />
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="button" style={$footer} onPress={onCancel}>
+            <Text size="sm" color={colors.text} tx="common.cancel" textAlign="center" />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const grey = colors.palette.neutral500
+const $backdrop: ViewStyle = {
+  flex: 1,
+  justifyContent: "flex-end",
+  backgroundColor: "rgba(0,0,0,0.6)",
+}
+const $dialog: ViewStyle = { backgroundColor: colors.background, padding: spacing.medium }
+const $message: ViewStyle = { marginVertical: spacing.extraSmall }
+const $app: ViewStyle = { paddingVertical: spacing.small, borderBottomWidth: 1, borderColor: grey }
+const $footer: ViewStyle = {
+  borderTopWidth: 1,
+  borderColor: grey,
+  paddingTop: spacing.small,
+  marginTop: spacing.small,
+}

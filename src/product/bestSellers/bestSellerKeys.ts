@@ -1,0 +1,4 @@
+/** Query keys of a category's best sellers. */
+export const bestSellerKeys = {
+  category: (catId: number) => [`bestSellers-${catId}`] as const,
+}

@@ -1,0 +1,7 @@
+export { BestSellers, type BestSellersProps } from "./BestSellers"
+export { BestSellerCard, type BestSellerCardProps } from "./BestSellerCard"
+export { SkeletonFavorites, SkeletonFavorite, type SkeletonFavoriteProps } from "./SkeletonFavorites"
+export { ProductRowCard, type ProductRowCardProps } from "./ProductRowCard"
+export { bestSellerKeys } from "./bestSellerKeys"
+export { useBestSellers } from "./bestSellerQueries"
+export { useLazyRow } from "./useLazyRow"

@@ -1,0 +1,5 @@
+export { ProductDetailImagesScreen } from "./ProductDetailImagesScreen"
+export {
+  ProductDetailImageCarouselMini,
+  type ProductDetailImageCarouselMiniProps,
+} from "./ProductDetailImageCarouselMini"
