@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { openRoute, scrollUntil, scrollUntilInViewport, skipOnboarding } from "./helpers"
+import { currentRoute, openRoute, scrollUntil, scrollUntilInViewport, skipOnboarding } from "./helpers"
 
 /** Opens a category's list inside the Categories tab, as a category link there does. */
 async function openCategory(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe("Categories")
   await openRoute(page, "ProductList", { categoryId, compareBoxVisible: true })
   await expect(page.getByTestId("productCard").first()).toBeVisible()
 }
