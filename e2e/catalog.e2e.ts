@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { currentRoute, openRoute, scrollUntil, scrollUntilInViewport, skipOnboarding } from "./helpers"
+import { nextFrames, openRoute, scrollUntilInViewport, skipOnboarding } from "./helpers"
 
 /** Opens a category's list inside the Categories tab, as a category link there does. */
 async function openCategory(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect.poll(() => currentRoute(page)).toBe("Categories")
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await openRoute(page, "ProductList", { categoryId, compareBoxVisible: true })
   await expect(page.getByTestId("productCard").first()).toBeVisible()
 }
@@ -101,5 +101,11 @@ test("the compare tray takes three products and refuses a fourth", async ({ page
 })
 
 async function scrollUntilCards(page: Page, count: number) {
-  await scrollUntil(page, async () => (await page.getByLabel("karsilastir1").count()) >= count, { step: 800 })
+  await page.mouse.move(195, 400)
+  await expect(async () => {
+    if ((await page.getByLabel("karsilastir1").count()) >= count) return
+    await page.mouse.wheel(0, 800)
+    await nextFrames(page)
+    expect(await page.getByLabel("karsilastir1").count()).toBeGreaterThanOrEqual(count)
+  }).toPass({ timeout: 30_000 })
 }
