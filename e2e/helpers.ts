@@ -78,7 +78,8 @@ export async function isInViewport(target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false
   return target.first().evaluate((node) => {
     const box = node.getBoundingClientRect()
-    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0
+    const across = box.right > 0 && box.left < window.innerWidth
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && across
   })
 }
 
