@@ -69,14 +69,22 @@ test("a result posted by anything but the bank's frame is ignored", async ({ pag
   // The app's own window and a frame of the app's origin pretend to be the bank's last page.
   await page.evaluate(() => {
     const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
+    // A last message from the frame tells when the app has been handed both fakes (its listener is older).
+    window.addEventListener("message", (event) => {
+      if (event.data === "fakes-sent") document.body.dataset.fakesSent = "yes"
+    })
     window.postMessage(fake, "*")
     const frame = document.createElement("iframe")
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
+    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*"); parent.postMessage("fakes-sent", "*")</script>`
     document.body.appendChild(frame)
   })
-  await page.waitForTimeout(1000)
+  await expect(page.locator("body")).toHaveAttribute("data-fakes-sent", "yes")
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
-  await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
+  // The bank's own page still decides: its approval ends on the real order number, not the fake one.
+  await bankFrame(page).getByRole("button", { name: "Onayla" }).click()
+  await expect(page.getByTestId("orderNo")).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByTestId("orderNo")).toHaveText(/BRV\d{8}/)
+  await expect(page.getByTestId("orderNo")).not.toHaveText(/BRVSAHTE/)
 })
 
 test("a double press on pay places one order", async ({ page }) => {
