@@ -1,3 +1,4 @@
+import { AxeBuilder } from "@axe-core/playwright"
 import type { Locator, Page } from "@playwright/test"
 import { expect, sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
 
@@ -10,7 +11,7 @@ export interface SignedInMember {
 /** Signs a member in before the app starts: the token in the browser's credential store, onboarding done. */
 export async function signInBySeeding(page: Page, email = "test@brivolt.com.tr"): Promise<SignedInMember> {
   const member = (await sandboxControl("sign-in", { email })) as SignedInMember
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.addInitScript(
     ({ token, expiration }) =>
       window.localStorage.setItem(
@@ -40,7 +41,11 @@ export async function addToBasket(token: string, productId: number) {
   })
 }
 
-type NavigationHooks = { navigate: (name: string, params?: object) => void; currentRoute: () => string }
+type NavigationHooks = {
+  navigate: (name: string, params?: object) => void
+  goBack: () => void
+  currentRoute: () => string
+}
 
 /** The route the app's navigator shows now (undefined until it is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
@@ -152,6 +157,23 @@ export async function signInBySeedingOnce(
   return member
 }
 
+/** A returning shopper: the stored snapshot says the onboarding was seen, so the app opens at the tabs. */
+export async function skipOnboarding(page: Page) {
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+}
+
+/** Goes back through the app's own navigator, as the app bar's back button does. */
+export async function goBack(page: Page) {
+  await page.evaluate(() => (window.__app?.navigation as NavigationHooks).goBack())
+}
+
+/** Waits until the page has drawn two more frames: whatever the last event changed is on the screen. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  )
+}
+
 export type SandboxFailure = "401" | "500" | "timeout" | "empty" | "error"
 
 /** Makes the sandbox fail the next `times` requests whose path holds `path` (0: until the reset). */
@@ -195,4 +217,114 @@ export async function acceptAgreementAndPay(page: Page) {
   const pay = page.getByTestId("pay")
   await expect(pay).toBeEnabled({ timeout: 10_000 })
   await pay.click()
+}
+
+/**
+ * One accepted finding: the axe rules it covers and exactly the elements it covers, by a CSS selector
+ * and/or by the text colour the element is drawn in (a computed colour, "rgb(37, 38, 39)"). Each
+ * exclusion says why it is accepted.
+ */
+export interface AxeExclusion {
+  rules: string[]
+  selector?: string
+  color?: string
+  why: string
+}
+
+/**
+ * The colours and labels the app keeps on purpose: the theme's dim text colour (its help lines and
+ * placeholders stand back by design, below the contrast ratio) and the fixed automation labels that the
+ * test tools of the phone builds find controls by ("sepetionayla", "girisyap" and the like), which are the
+ * names those controls are read by.
+ */
+export const keptByDesign: AxeExclusion[] = [
+  {
+    rules: ["color-contrast"],
+    color: "rgb(37, 38, 39)",
+    why: "the theme's dim text colour (textDim), kept as the design has it",
+  },
+  {
+    rules: ["label-content-name-mismatch"],
+    selector: "[aria-label]",
+    why: "the fixed automation labels name their controls",
+  },
+]
+
+interface Finding {
+  rule: string
+  impact: string
+  help: string
+  target: string
+  html: string
+}
+
+/**
+ * Runs axe on the page as it is shown and fails on every critical or serious violation, except the
+ * `exclude`d rules on exactly the elements they name (the kept-by-design ones always).
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  { exclude = [] }: { exclude?: AxeExclusion[] } = {},
+) {
+  const results = await new AxeBuilder({ page }).analyze()
+  const findings: Finding[] = results.violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? "",
+        help: violation.help,
+        // A node inside a frame is named by the frame's selector and then its own.
+        target: node.target.map(String).join(" >>> "),
+        html: node.html.slice(0, 200),
+      })),
+    )
+  const exclusions = [...keptByDesign, ...exclude]
+  const kept = await page.evaluate(
+    ({ findings, exclusions }) =>
+      findings.map((finding) => {
+        const selectors = finding.target.split(" >>> ")
+        let root: Document = document
+        let element: Element | null = null
+        for (const [i, selector] of selectors.entries()) {
+          element = root.querySelector(selector)
+          if (i < selectors.length - 1) root = (element as HTMLIFrameElement | null)?.contentDocument ?? root
+        }
+        if (!element) return false
+        const found = element
+        return exclusions.some(
+          (exclusion) =>
+            exclusion.rules.includes(finding.rule) &&
+            (exclusion.selector === undefined || found.matches(exclusion.selector)) &&
+            (exclusion.color === undefined || getComputedStyle(found).color === exclusion.color),
+        )
+      }),
+    { findings, exclusions },
+  )
+  const left = findings.filter((_, i) => !kept[i])
+  expect(
+    left,
+    left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.target}\n  ${f.html}`).join("\n"),
+  ).toEqual([])
+}
+
+/**
+ * Scrolls until the target stands in the window's upper part, clear of a tab bar or a tray at the bottom,
+ * so that it can be pressed.
+ */
+export async function scrollUntilClear(
+  page: Page,
+  target: Locator,
+  bottom = 844 - 160,
+  steps: ScrollSteps = {},
+) {
+  await scrollUntil(
+    page,
+    async () => {
+      if ((await target.count()) === 0) return false
+      const box = await target.first().boundingBox()
+      return !!box && box.y >= 80 && box.y + Math.min(box.height, 40) <= bottom
+    },
+    { step: 300, ...steps },
+  )
 }

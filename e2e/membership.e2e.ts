@@ -1,24 +1,8 @@
-import { test, expect, seedStorage } from "./fixtures"
+import { test, expect } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding, fillRegistration } from "./helpers"
 import type { Page } from "@playwright/test"
-import { fillRegistration } from "./helpers"
 
-interface AppHooks {
-  navigation: { navigate(name: string, params?: object): void; currentRoute(): string | undefined }
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).currentRoute())
-
-async function goTo(page: Page, name: string, params?: object) {
-  // Navigation is dropped until the container is ready.
-  await expect.poll(() => currentRoute(page)).toBeTruthy()
-  await page.evaluate(
-    ([route, routeParams]) => {
-      ;(window.__app?.navigation as AppHooks["navigation"]).navigate(route as string, routeParams as object)
-    },
-    [name, params] as const,
-  )
-}
+const goTo = openRoute
 
 async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByLabel("eposta").fill(email)
@@ -41,7 +25,7 @@ test("a first start shows the onboarding, and going on without an account reache
 
 test.describe("with the onboarding seen", () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+    await skipOnboarding(page)
   })
 
   test("a member signs in from the account tab and comes back to it", async ({ page }) => {

@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { acceptAgreementAndPay, fillCard, memberApi, openCheckout as openCheckoutScreen } from "./helpers"
+import {
+  memberApi,
+  nextFrames,
+  acceptAgreementAndPay,
+  fillCard,
+  openCheckout as openCheckoutScreen,
+} from "./helpers"
 
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
@@ -67,18 +73,22 @@ test("a result posted by anything but the bank's frame is ignored", async ({ pag
   await acceptAgreementAndPay(page)
   await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
   // The app's own window and a frame of the app's origin pretend to be the bank's last page.
-  await page.evaluate(() => {
-    const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
-    // A last message from the frame tells when the app has been handed both fakes (its listener is older).
-    window.addEventListener("message", (event) => {
-      if (event.data === "fakes-sent") document.body.dataset.fakesSent = "yes"
-    })
-    window.postMessage(fake, "*")
-    const frame = document.createElement("iframe")
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*"); parent.postMessage("fakes-sent", "*")</script>`
-    document.body.appendChild(frame)
-  })
-  await expect(page.locator("body")).toHaveAttribute("data-fakes-sent", "yes")
+  // Resolves once both have reached the window, so after the app's own listener has had them.
+  await page.evaluate(
+    () =>
+      new Promise<void>((delivered) => {
+        const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
+        let seen = 0
+        window.addEventListener("message", (event) => {
+          if (event.data === fake && ++seen === 2) delivered()
+        })
+        window.postMessage(fake, "*")
+        const frame = document.createElement("iframe")
+        frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
+        document.body.appendChild(frame)
+      }),
+  )
+  await nextFrames(page)
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
   // The bank's own page still decides: its approval ends on the real order number, not the fake one.
   await bankFrame(page).getByRole("button", { name: "Onayla" }).click()

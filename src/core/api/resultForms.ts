@@ -45,3 +45,23 @@ export function dataOrThrow<T>(result: HttpResult): T {
   if (!result.ok) throw failure(result)
   return envelopeData<T>(bodyOf(result))
 }
+
+/**
+ * The body after a 2xx answer that reports no error and passes `usable`; a failed call, an answer
+ * without a body, a refusal (`hasError`) or an unusable body fails the call with the error text.
+ */
+export function usableBodyOrThrow<T>(result: HttpResult, usable: (body: T) => boolean): T {
+  const body = bodyOf(result)
+  const refusal = !!body && typeof body === "object" && (body as ApiEnvelope).hasError === true
+  if (!result.ok || body === undefined || refusal || !usable(body as T)) throw failure(result)
+  return body as T
+}
+
+/** The body's `data` after a 2xx answer without `hasError`; any other outcome, or no `data`, fails. */
+export function presentDataOrThrow<T>(result: HttpResult): T {
+  const body = usableBodyOrThrow<ApiEnvelope<T>>(
+    result,
+    (envelope) => typeof envelope === "object" && envelope.data !== null && envelope.data !== undefined,
+  )
+  return body.data as T
+}

@@ -117,7 +117,7 @@ export function FormikSelect({
         <Icon icon="chevronDownWhite" size={40} />
       </Pressable>
       <Text style={$error} text={showError ? error : ""} />
-      <BottomSheetModal open={open} set={setOpen} points={["40%"]}>
+      <BottomSheetModal open={open} set={setOpen} points={["40%"]} title={label}>
         {showLoading ? (
           <View style={$loadingBox}>
             <LoadingIndicator loading />
