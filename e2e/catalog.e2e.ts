@@ -27,7 +27,9 @@ async function openCategory(page: Page, categoryId: number) {
 async function cardTitles(page: Page) {
   return page
     .getByTestId("productCard")
-    .evaluateAll((cards) => cards.map((card) => card.querySelector("[data-testid=productCardTitle]")?.textContent ?? ""))
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector("[data-testid=productCardTitle]")?.textContent ?? ""),
+    )
 }
 
 async function scrollToEnd(page: Page) {

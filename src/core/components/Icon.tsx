@@ -42,7 +42,9 @@ export function Icon({ icon, color, size, style, containerStyle, onPress, ...res
       <TouchableOpacity
         {...touchableProps}
         // "imagebutton" has no web form: there it would be a focusable box that is not read as a button.
-        accessibilityRole={!accessibilityRole || accessibilityRole === "imagebutton" ? "button" : accessibilityRole}
+        accessibilityRole={
+          !accessibilityRole || accessibilityRole === "imagebutton" ? "button" : accessibilityRole
+        }
         onPress={onPress}
         style={containerStyle}
       >
