@@ -1,6 +1,10 @@
 import { defineConfig } from "@playwright/test"
 import { execSync } from "node:child_process"
-import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT } from "./scripts/e2e-env.mjs"
+import { E2E_DIST, sandboxPortOfBuild, webPortForRun } from "./scripts/e2e-env.mjs"
+
+// The sandbox ports the test build was made for, and a web port of this run (see scripts/e2e-env.mjs).
+const E2E_SANDBOX_PORT = sandboxPortOfBuild()
+const E2E_WEB_PORT = webPortForRun()
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -22,7 +26,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is a failing test.
+  retries: 0,
+  failOnFlakyTests: true,
   outputDir: process.env.E2E_OUTPUT ?? "test-results/e2e-artifacts",
   reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/e2e.json" }]],
   use: {
@@ -49,6 +55,7 @@ export default defineConfig({
       command: `npx tsx sandbox/main.ts`,
       env: { SANDBOX_PORT: String(E2E_SANDBOX_PORT) },
       url: `http://127.0.0.1:${E2E_SANDBOX_PORT}/__sandbox/health`,
+      // never someone else's sandbox: a port that answers already stops the run
       reuseExistingServer: false,
       timeout: 60_000,
     },

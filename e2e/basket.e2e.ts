@@ -1,11 +1,6 @@
 import type { Page } from "@playwright/test"
-import { expect, seedStorage, test } from "./fixtures"
-import { openRoute, signInBySeeding } from "./helpers"
-
-type NavigationHooks = { currentRoute: () => string | undefined }
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as NavigationHooks | undefined)?.currentRoute())
+import { expect, test } from "./fixtures"
+import { currentRoute, openRoute, signInBySeeding, skipOnboarding } from "./helpers"
 
 /** Opens a product page and puts the product (one without options) into the basket from there. */
 async function addFromProductPage(page: Page, productId: number) {
@@ -51,7 +46,7 @@ async function fillAndEditBasket(page: Page) {
 }
 
 test("signed out: the edited basket's confirm opens the sign-in", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await fillAndEditBasket(page)
   await page.getByTestId("confirmBasket").click()
   await expect.poll(() => currentRoute(page)).toBe("Login")
@@ -66,7 +61,7 @@ test("signed in: the edited basket's confirm opens the payment", async ({ page }
 })
 
 test("emptying the basket shows the empty state", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/")
   await addFromProductPage(page, 2001)
   await expect(lineTitles(page)).toHaveCount(1)

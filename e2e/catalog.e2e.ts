@@ -1,25 +1,13 @@
 import type { Page } from "@playwright/test"
-import { expect, seedStorage, test } from "./fixtures"
-import { scrollUntilInViewport } from "./helpers"
-
-interface NavigationHooks {
-  navigate(name: string, params?: object): void
-  currentRoute(): string | undefined
-}
+import { expect, test } from "./fixtures"
+import { nextFrames, openRoute, scrollUntilInViewport, skipOnboarding } from "./helpers"
 
 /** Opens a category's list inside the Categories tab, as a category link there does. */
 async function openCategory(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
-  await page.evaluate(
-    (id) =>
-      (window.__app?.navigation as NavigationHooks).navigate("ProductList", {
-        categoryId: id,
-        compareBoxVisible: true,
-      }),
-    categoryId,
-  )
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
+  await openRoute(page, "ProductList", { categoryId, compareBoxVisible: true })
   await expect(page.getByTestId("productCard").first()).toBeVisible()
 }
 
@@ -37,7 +25,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("a category's list pages to its end", async ({ page }) => {
@@ -81,7 +69,6 @@ test("filtering by a series and by stock, then sorting by price, changes the lis
   await page.getByLabel("sonucugostersiralama").click()
   await expect.poll(() => cardTitles(page)).not.toEqual(filtered)
   await expect(page.getByText(`${inStock} ÜRÜN`)).toBeVisible()
-  await page.screenshot({ path: "/tmp/9-sorted.png" })
 })
 
 test("the compare tray takes three products and refuses a fourth", async ({ page }) => {
@@ -111,13 +98,14 @@ test("the compare tray takes three products and refuses a fourth", async ({ page
   await toggles.nth(3).click()
   await expect(page.getByText("En fazla 3 ürün karşılaştırabilirsiniz.")).toBeVisible()
   await expect(page.getByText("Seçilen Ürünler 3/3")).toBeVisible()
-  await page.screenshot({ path: "/tmp/9-compare.png" })
 })
 
 async function scrollUntilCards(page: Page, count: number) {
-  for (let i = 0; i < 20 && (await page.getByLabel("karsilastir1").count()) < count; i++) {
-    await page.mouse.move(195, 400)
+  await page.mouse.move(195, 400)
+  await expect(async () => {
+    if ((await page.getByLabel("karsilastir1").count()) >= count) return
     await page.mouse.wheel(0, 800)
-    await page.waitForTimeout(150)
-  }
+    await nextFrames(page)
+    expect(await page.getByLabel("karsilastir1").count()).toBeGreaterThanOrEqual(count)
+  }).toPass({ timeout: 30_000 })
 }

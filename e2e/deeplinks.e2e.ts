@@ -1,13 +1,5 @@
-import { test, expect, seedStorage } from "./fixtures"
-import type { Page } from "@playwright/test"
-
-type NavigationHook = { currentRoute(): string | undefined; goBack(): void }
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as NavigationHook | undefined)?.currentRoute())
-
-const goBack = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as NavigationHook | undefined)?.goBack())
+import { test, expect } from "./fixtures"
+import { currentRoute, goBack, skipOnboarding } from "./helpers"
 
 test("a product address opens the product page with the home page beneath it", async ({ page }) => {
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
@@ -17,7 +9,7 @@ test("a product address opens the product page with the home page beneath it", a
 })
 
 test("a category address opens the product list in the home tab", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/laptop/varnel?opf=11,12")
   await expect.poll(() => currentRoute(page)).toBe("ProductList")
   await goBack(page)
@@ -25,7 +17,7 @@ test("a category address opens the product list in the home tab", async ({ page 
 })
 
 test("an address the shop does not know leaves the app where it starts", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   const answered = page.waitForResponse((response) => response.url().includes("content-get-data-by-url"))
   await page.goto("/yok-boyle-bir-sayfa")
   expect((await answered).status()).toBe(404)
@@ -40,7 +32,7 @@ type PushHook = {
 }
 
 test("push: a notification opened from the tray is marked read and opens its address", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/")
   await expect.poll(() => currentRoute(page)).toBe("Home")
   await expect
@@ -64,7 +56,7 @@ test("push: a notification opened from the tray is marked read and opens its add
 })
 
 test("push: a foreground notification opens its category at once and is shown", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/")
   await expect.poll(() => currentRoute(page)).toBe("Home")
   await page.evaluate(() =>

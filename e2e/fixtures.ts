@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test"
-import { E2E_SANDBOX_PORT } from "../scripts/e2e-env.mjs"
+import { sandboxPortOfBuild } from "../scripts/e2e-env.mjs"
+
+const E2E_SANDBOX_PORT = sandboxPortOfBuild()
 
 export const sandboxUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT}`
 export const sandboxWebUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT + 1}`

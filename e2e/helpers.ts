@@ -11,7 +11,7 @@ export interface SignedInMember {
 /** Signs a member in before the app starts: the token in the browser's credential store, onboarding done. */
 export async function signInBySeeding(page: Page, email = "test@brivolt.com.tr"): Promise<SignedInMember> {
   const member = (await sandboxControl("sign-in", { email })) as SignedInMember
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.addInitScript(
     ({ token, expiration }) =>
       window.localStorage.setItem(
@@ -41,7 +41,11 @@ export async function addToBasket(token: string, productId: number) {
   })
 }
 
-type NavigationHooks = { navigate: (name: string, params?: object) => void; currentRoute: () => string }
+type NavigationHooks = {
+  navigate: (name: string, params?: object) => void
+  goBack: () => void
+  currentRoute: () => string
+}
 
 /** The route the app's navigator shows now (undefined until it is ready). */
 export function currentRoute(page: Page): Promise<string | undefined> {
@@ -153,6 +157,68 @@ export async function signInBySeedingOnce(
   return member
 }
 
+/** A returning shopper: the stored snapshot says the onboarding was seen, so the app opens at the tabs. */
+export async function skipOnboarding(page: Page) {
+  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+}
+
+/** Goes back through the app's own navigator, as the app bar's back button does. */
+export async function goBack(page: Page) {
+  await page.evaluate(() => (window.__app?.navigation as NavigationHooks).goBack())
+}
+
+/** Waits until the page has drawn two more frames: whatever the last event changed is on the screen. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  )
+}
+
+export type SandboxFailure = "401" | "500" | "timeout" | "empty" | "error"
+
+/** Makes the sandbox fail the next `times` requests whose path holds `path` (0: until the reset). */
+export async function armSandboxFailure(mode: SandboxFailure, path: string, times = 1, message?: string) {
+  await sandboxControl("fail", { mode, path, times, message })
+}
+
+/** Signs a member in with one product in the basket and opens the checkout from the basket's confirm. */
+export async function openCheckout(page: Page, productId = 2001): Promise<SignedInMember> {
+  const member = await signInBySeeding(page)
+  await addToBasket(member.token, productId)
+  await page.goto("/")
+  await openRoute(page, "Basket")
+  await page.getByTestId("confirmBasket").click()
+  await page.getByText("Ödeme Seçenekleri").waitFor()
+  return member
+}
+
+/** Fills the registration tab with a valid new member and ticks the agreement. */
+export async function fillRegistration(page: Page) {
+  await page.getByLabel("uyeolad").fill("Deniz")
+  await page.getByLabel("uyeolsoyad").fill("Aksoy")
+  await page.getByLabel("uyeolceptel").fill("5339876543")
+  await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
+  await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
+  await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+}
+
+/** Fills the checkout's card form with `number`, a holder, an expiry in the future and a security code. */
+export async function fillCard(page: Page, number: string) {
+  await page.getByLabel("kartno").fill(number)
+  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
+  await page.getByLabel("kart son kullanma tarihi").fill("1230")
+  await page.getByLabel("kart cvc").fill("123")
+  await page.getByLabel("kart cvc").blur()
+}
+
+/** Ticks the distance-sales agreement and presses pay once it is enabled. */
+export async function acceptAgreementAndPay(page: Page) {
+  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+  const pay = page.getByTestId("pay")
+  await expect(pay).toBeEnabled({ timeout: 10_000 })
+  await pay.click()
+}
+
 /**
  * One accepted finding: the axe rules it covers and exactly the elements it covers, by a CSS selector
  * and/or by the text colour the element is drawn in (a computed colour, "rgb(37, 38, 39)"). Each
@@ -240,4 +306,25 @@ export async function expectNoSeriousViolations(
     left,
     left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.target}\n  ${f.html}`).join("\n"),
   ).toEqual([])
+}
+
+/**
+ * Scrolls until the target stands in the window's upper part, clear of a tab bar or a tray at the bottom,
+ * so that it can be pressed.
+ */
+export async function scrollUntilClear(
+  page: Page,
+  target: Locator,
+  bottom = 844 - 160,
+  steps: ScrollSteps = {},
+) {
+  await scrollUntil(
+    page,
+    async () => {
+      if ((await target.count()) === 0) return false
+      const box = await target.first().boundingBox()
+      return !!box && box.y >= 80 && box.y + Math.min(box.height, 40) <= bottom
+    },
+    { step: 300, ...steps },
+  )
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test"
-import { test, expect, seedStorage } from "./fixtures"
-import { currentRoute, openRoute } from "./helpers"
+import { test, expect } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 
 const browserSheet = (page: Page) => page.locator('iframe[title="in-app-browser"]')
 const browserFrame = (page: Page) => page.frameLocator('iframe[title="in-app-browser"]')
@@ -26,7 +26,7 @@ async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
 const homeList = (page: Page) => page.getByTestId("homeList")
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("the home tab shows the slider with a decoded title, the highlights and the bank block", async ({
@@ -37,6 +37,10 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByText("Yeni Varnel G16 Pro & RTX 4080").first()).toBeInViewport()
   await expect(page.getByTestId("slider-bullets")).toBeVisible()
 
+  await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Kategoriler" }))
+  await wheelTo(page, homeList(page), page.getByTestId("homeCategory-5"))
+  await expect(page.getByRole("button", { name: "anasayfaoyunbilg" })).toBeInViewport()
+
   await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Öne Çıkanlar" }))
   await wheelTo(page, homeList(page), page.getByText("Oyun Bilgisayarları").first())
   await expect(page.getByText("Oyun Bilgisayarları").first()).toBeInViewport()
@@ -44,10 +48,23 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Banka Hesaplarımız" }))
   await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "Garanti Bankası" })).toBeInViewport()
+
+  // A press on the home tab while it shows brings the list back to its top.
+  await expect(page.getByTestId("homeSlider")).not.toBeInViewport()
+  await page.getByTestId("homeTab").click()
+  await expect(page.getByTestId("homeSlider")).toBeInViewport()
 })
 
-test("a highlight opens its category's list inside the home tab", async ({ page }) => {
+test("a category tile and a highlight open their lists inside the home tab", async ({ page }) => {
   await page.goto("/")
+  const tile = page.getByRole("button", { name: "anasayfaoyunbilg" })
+  await wheelTo(page, homeList(page), tile)
+  await tile.click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductList")
+  await expect(page.getByTestId("homeTab")).toBeVisible()
+  await page.getByTestId("homeTab").click()
+  await expect.poll(() => currentRoute(page)).toBe("Home")
+
   const card = page.getByRole("button", { name: "anasayfaonecikanlarbuton" }).first()
   await wheelTo(page, homeList(page), card)
   await card.click()
@@ -129,7 +146,7 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
   await expect(page.getByText("8 Mağaza")).toBeInViewport()
 
   const tab = page.getByTestId("storesTab")
-  const third = page.getByRole("header", { name: "Beşiktaş Mağazası" })
+  const third = page.getByRole("heading", { name: "Beşiktaş Mağazası" })
   await wheelTo(page, tab, third, 200)
   const card = third.locator("..")
   await card.getByRole("button", { name: "Çalışma Saatleri" }).click()
@@ -139,6 +156,6 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
   await card.getByRole("link", { name: "Haritada Göster" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Maps")
   await expect(page.getByTestId("storesMap")).toBeVisible()
-  await expect(page.getByRole("header", { name: "Beşiktaş Mağazası" })).toBeInViewport()
+  await expect(page.getByRole("heading", { name: "Beşiktaş Mağazası" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "Beşiktaş Mağazası" })).toBeVisible()
 })

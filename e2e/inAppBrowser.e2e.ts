@@ -1,6 +1,5 @@
-import type { Page } from "@playwright/test"
-import { test, expect, seedStorage } from "./fixtures"
-import { openRoute } from "./helpers"
+import { test, expect } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 
 // The Windows 11 link of a configurable notebook's product page opens the shop's "windows-11/" page in the
 // in-app browser; the sandbox serves it as a campaign page in the shop's frame.
@@ -8,15 +7,8 @@ const WINDOWS_NOTEBOOK = 1002
 const SELECTION_LINK = "Windows 11'li laptopları gör"
 const SELECTION_TITLE = "Windows 11 ile Gelen Laptoplar"
 
-interface NavigationHooks {
-  currentRoute(): string | undefined
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as NavigationHooks | undefined)?.currentRoute())
-
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("the product page's Windows 11 link shows the shop page, closes, and hands its selection to the native list", async ({

@@ -1,23 +1,8 @@
-import { test, expect, seedStorage } from "./fixtures"
+import { test, expect } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding, fillRegistration } from "./helpers"
 import type { Page } from "@playwright/test"
 
-interface AppHooks {
-  navigation: { navigate(name: string, params?: object): void; currentRoute(): string | undefined }
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).currentRoute())
-
-async function goTo(page: Page, name: string, params?: object) {
-  // Navigation is dropped until the container is ready.
-  await expect.poll(() => currentRoute(page)).toBeTruthy()
-  await page.evaluate(
-    ([route, routeParams]) => {
-      ;(window.__app?.navigation as AppHooks["navigation"]).navigate(route as string, routeParams as object)
-    },
-    [name, params] as const,
-  )
-}
+const goTo = openRoute
 
 async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByLabel("eposta").fill(email)
@@ -40,7 +25,7 @@ test("a first start shows the onboarding, and going on without an account reache
 
 test.describe("with the onboarding seen", () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+    await skipOnboarding(page)
   })
 
   test("a member signs in from the account tab and comes back to it", async ({ page }) => {
@@ -82,12 +67,7 @@ test.describe("with the onboarding seen", () => {
     await page.goto("/")
     await goTo(page, "Login", { signUp: true })
     await expect(page.getByLabel("uyeolad")).toBeVisible()
-    await page.getByLabel("uyeolad").fill("Deniz")
-    await page.getByLabel("uyeolsoyad").fill("Aksoy")
-    await page.getByLabel("uyeolceptel").fill("5339876543")
-    await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
-    await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
-    await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+    await fillRegistration(page)
     await page.getByLabel("uyeolkayit").click()
     await expect.poll(() => currentRoute(page)).toBe("Welcome")
     await expect(page.getByText(/Hesabınız başarıyla oluşturuldu/)).toBeVisible()

@@ -1,35 +1,21 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { addToBasket, memberApi, openRoute, signInBySeeding } from "./helpers"
+import {
+  memberApi,
+  nextFrames,
+  acceptAgreementAndPay,
+  fillCard,
+  openCheckout as openCheckoutScreen,
+} from "./helpers"
 
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
 
 async function openCheckout(page: Page) {
-  const member = await signInBySeeding(page)
-  await addToBasket(member.token, 2001)
-  await page.goto("/")
-  await openRoute(page, "Basket")
-  await page.getByTestId("confirmBasket").click()
-  await expect(page.getByText("Ödeme Seçenekleri")).toBeVisible()
+  const member = await openCheckoutScreen(page)
   // Delivery: the member's first address is taken; a parcel option unlocks the agreement.
   await page.getByTestId("cargo-0").click()
   return member
-}
-
-async function fillCard(page: Page, number: string) {
-  await page.getByLabel("kartno").fill(number)
-  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
-  await page.getByLabel("kart son kullanma tarihi").fill("1230")
-  await page.getByLabel("kart cvc").fill("123")
-  await page.getByLabel("kart cvc").blur()
-}
-
-async function acceptAgreementAndPay(page: Page) {
-  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
-  const pay = page.getByTestId("pay")
-  await expect(pay).toBeEnabled({ timeout: 10_000 })
-  await pay.click()
 }
 
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="bankPage"]')
@@ -87,14 +73,22 @@ test("a result posted by anything but the bank's frame is ignored", async ({ pag
   await acceptAgreementAndPay(page)
   await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
   // The app's own window and a frame of the app's origin pretend to be the bank's last page.
-  await page.evaluate(() => {
-    const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
-    window.postMessage(fake, "*")
-    const frame = document.createElement("iframe")
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
-    document.body.appendChild(frame)
-  })
-  await page.waitForTimeout(1000)
+  // Resolves once both have reached the window, so after the app's own listener has had them.
+  await page.evaluate(
+    () =>
+      new Promise<void>((delivered) => {
+        const fake = JSON.stringify({ IsSuccess: true, IsCompleted: true, Message: "", DocNo: "BRVSAHTE" })
+        let seen = 0
+        window.addEventListener("message", (event) => {
+          if (event.data === fake && ++seen === 2) delivered()
+        })
+        window.postMessage(fake, "*")
+        const frame = document.createElement("iframe")
+        frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(fake)}, "*")</script>`
+        document.body.appendChild(frame)
+      }),
+  )
+  await nextFrames(page)
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
   await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
 })

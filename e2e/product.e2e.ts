@@ -1,27 +1,17 @@
 import type { Page } from "@playwright/test"
-import { expect, sandboxControl, seedStorage, test } from "./fixtures"
-
-interface NavigationHooks {
-  navigate(name: string, params?: object): void
-  currentRoute(): string | undefined
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__app?.navigation as NavigationHooks | undefined)?.currentRoute())
+import { expect, sandboxControl, test } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 
 /** Opens a category's list in the Categories tab, as a category link does. */
 async function openCategory(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await page.evaluate(
-    (id) => (window.__app?.navigation as NavigationHooks).navigate("ProductList", { categoryId: id }),
-    categoryId,
-  )
+  await openRoute(page, "ProductList", { categoryId })
   await expect(page.getByTestId("productCard").first()).toBeVisible()
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 const PROCESSOR_GROUP = 126

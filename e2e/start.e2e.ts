@@ -1,6 +1,6 @@
-import { test, expect, sandboxUrl, seedStorage } from "./fixtures"
+import { test, expect, sandboxUrl } from "./fixtures"
 import type { Page } from "@playwright/test"
-import { currentRoute } from "./helpers"
+import { currentRoute, skipOnboarding } from "./helpers"
 // The bottom tabs of "Main": the home tab's label.
 const homeTab = (page: Page) => page.getByText("Anasayfa", { exact: true }).first()
 
@@ -11,7 +11,7 @@ test("a first start opens the onboarding", async ({ page }) => {
 })
 
 test("with the onboarding seen in the stored snapshot, a start opens the tabs", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/")
   await expect(homeTab(page)).toBeVisible()
   expect(await currentRoute(page)).not.toBe("OnBoarding")
@@ -24,7 +24,7 @@ test("a snapshot that cannot be read starts like a first start", async ({ page }
 })
 
 test("the build talks to the sandbox it was built for", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   const answered = page.waitForResponse((response) => response.url().startsWith(`${sandboxUrl}/`))
   await page.goto("/")
   expect((await answered).status()).toBeLessThan(500)

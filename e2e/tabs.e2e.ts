@@ -1,4 +1,5 @@
-import { test, expect, seedStorage } from "./fixtures"
+import { test, expect } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 import type { Page } from "@playwright/test"
 
 const tabs = [
@@ -7,10 +8,6 @@ const tabs = [
   { testId: "basketTab", label: "Sepet", screen: "Basket" },
   { testId: "myAccountTab", label: "Hesabım", screen: "MyAccount" },
 ]
-
-interface AppHooks {
-  navigation: { navigate(name: string, params?: object): void; currentRoute(): string | undefined }
-}
 
 /** Whether every picture inside the element has loaded and has a size. */
 async function picturesDrawn(page: Page, testId: string) {
@@ -22,7 +19,7 @@ async function picturesDrawn(page: Page, testId: string) {
 
 test.beforeEach(async ({ page }) => {
   // onboarding already seen: the app opens on the tabs
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("walks the four tabs, each with its label and icon", async ({ page }) => {
@@ -35,22 +32,20 @@ test("walks the four tabs, each with its label and icon", async ({ page }) => {
   }
   for (const tab of [...tabs.slice(1), tabs[0]]) {
     await page.getByTestId(tab.testId).click()
-    await expect
-      .poll(() => page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).currentRoute()))
-      .toBe(tab.screen)
+    await expect.poll(() => currentRoute(page)).toBe(tab.screen)
   }
 })
 
 test("opens a full-screen route over the tabs and comes back", async ({ page }) => {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
 
-  await page.evaluate(() => (window.__app?.navigation as AppHooks["navigation"]).navigate("ProductCompare"))
-  await expect(page.getByRole("heading", { name: "ProductCompare", exact: true })).toBeVisible()
+  await openRoute(page, "ProductCompare")
+  await expect(page.getByRole("heading", { name: "Ürün Karşılaştırma", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeHidden()
 
-  await page.getByRole("button", { name: "Geri" }).click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await page.getByRole("button", { name: "back" }).last().click()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeVisible()
 })

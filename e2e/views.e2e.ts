@@ -1,14 +1,8 @@
-import { test, expect, sandboxControl, seedStorage } from "./fixtures"
-
-interface NavigationHooks {
-  currentRoute(): string | undefined
-}
-
-const currentRoute = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window.__app?.navigation as NavigationHooks | undefined)?.currentRoute())
+import { test, expect, sandboxControl } from "./fixtures"
+import { currentRoute, nextFrames, skipOnboarding } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("the tab icons are drawn from the icon pictures", async ({ page }) => {
@@ -24,8 +18,6 @@ test("the tab icons are drawn from the icon pictures", async ({ page }) => {
       ),
     )
     .toBeGreaterThanOrEqual(4)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: "/tmp/6-views-tabs.png" })
 })
 
 test("going offline shows the connectivity screen; coming back returns to the screen before", async ({
@@ -41,8 +33,6 @@ test("going offline shows the connectivity screen; coming back returns to the sc
   await expect(page.getByText("Bağlantı Hatası")).toBeVisible()
   const retry = page.getByRole("button", { name: "TEKRAR DENE" })
   await expect(retry).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: "/tmp/6-views-network-error.png" })
 
   await retry.click()
   await expect(page.getByText("İnternet bağlantınız bulunmuyor")).toBeVisible()
@@ -62,8 +52,6 @@ test("a version that must be updated gets a blocking alert that stays after Gün
       "Önemli bir güncelleme mevcut. Uygulamanın kullanılabilmesi için güncellenmesi gerekli.",
     ),
   ).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: "/tmp/6-views-update-alert.png" })
 
   await page.mouse.click(10, 10)
   await expect(dialog).toBeVisible()
@@ -72,8 +60,10 @@ test("a version that must be updated gets a blocking alert that stays after Gün
 })
 
 test("a current version gets no alert", async ({ page }) => {
+  const versionChecked = page.waitForResponse((response) => response.url().includes("versionstoforceupdate"))
   await page.goto("/")
   await expect(page.getByTestId("homeTab")).toBeVisible()
-  await page.waitForTimeout(1000)
+  await versionChecked
+  await nextFrames(page)
   await expect(page.getByRole("alertdialog")).toHaveCount(0)
 })

@@ -27,11 +27,11 @@ export function armFailure(mode: FailureMode, path?: string, times = 1, message?
   armed.push({ mode, path, message, remaining: times === 0 ? Infinity : times })
 }
 
-const MODES: FailureMode[] = ["401", "500", "timeout", "empty", "error"]
+export const FAILURE_MODES: readonly FailureMode[] = ["401", "500", "timeout", "empty", "error"]
 
 function takeFailure(req: FastifyRequest): { mode: FailureMode; message?: string } | null {
   const header = req.headers["x-sandbox-fail"]
-  if (typeof header === "string" && (MODES as string[]).includes(header))
+  if (typeof header === "string" && (FAILURE_MODES as readonly string[]).includes(header))
     return { mode: header as FailureMode }
   const url = req.url
   if (url.startsWith("/__sandbox")) return null

@@ -16,7 +16,13 @@ startSandbox({
     process.on("SIGINT", stop)
     process.on("SIGTERM", stop)
   })
-  .catch((error) => {
-    console.error("sandbox failed to start", error)
+  .catch((error: NodeJS.ErrnoException) => {
+    if (error.code === "EADDRINUSE") {
+      console.error(
+        `sandbox: a port of ${basePort}–${basePort + 3} is held by another server; stop it or choose another SANDBOX_PORT`,
+      )
+    } else {
+      console.error("sandbox failed to start", error)
+    }
     process.exit(1)
   })

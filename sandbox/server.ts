@@ -1,6 +1,13 @@
 import Fastify, { type FastifyInstance } from "fastify"
 import cors from "@fastify/cors"
-import { installFailureHook, resetFailures, armFailure, setTimeoutDelay, type FailureMode } from "./failures"
+import {
+  armFailure,
+  FAILURE_MODES,
+  installFailureHook,
+  resetFailures,
+  setTimeoutDelay,
+  type FailureMode,
+} from "./failures"
 import { newSessionFor, sessionIdOf, setSessionLifetime } from "./session"
 import { resetState } from "./state"
 import { DEFAULT_BASE_PORT, portsFrom, type SandboxPorts } from "./ports"
@@ -28,8 +35,14 @@ const APP_HEADERS = [
   "x-sandbox-fail",
 ]
 
+/** A whole number of at least 0, or undefined for anything else (text, fractions, NaN, negatives). */
+function count(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : undefined
+}
+
 function sandboxControl(app: FastifyInstance) {
-  app.get("/__sandbox/health", async () => ({ ok: true }))
+  // The instance lets a harness that started this sandbox tell it apart from another one on the same port.
+  app.get("/__sandbox/health", async () => ({ ok: true, instance: process.env.SANDBOX_INSTANCE ?? null }))
   app.post("/__sandbox/reset", async () => {
     resetState()
     resetFailures()
@@ -37,19 +50,36 @@ function sandboxControl(app: FastifyInstance) {
     setSessionLifetime(60 * 60 * 24)
     return { ok: true }
   })
-  app.post("/__sandbox/fail", async (req) => {
-    const body = (req.body ?? {}) as { mode: FailureMode; path?: string; times?: number; message?: string }
-    armFailure(body.mode, body.path, body.times ?? 1, body.message)
+  app.post("/__sandbox/fail", async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const mode = body.mode as FailureMode
+    const times = body.times === undefined ? 1 : count(body.times)
+    if (!FAILURE_MODES.includes(mode)) {
+      return reply.code(400).send({ ok: false, message: `mode must be one of ${FAILURE_MODES.join(", ")}` })
+    }
+    if (times === undefined)
+      return reply.code(400).send({ ok: false, message: "times must be a whole number" })
+    if (body.path !== undefined && typeof body.path !== "string") {
+      return reply.code(400).send({ ok: false, message: "path must be a text" })
+    }
+    if (body.message !== undefined && typeof body.message !== "string") {
+      return reply.code(400).send({ ok: false, message: "message must be a text" })
+    }
+    armFailure(mode, body.path, times, body.message)
     return { ok: true }
   })
-  app.post("/__sandbox/timeout-delay", async (req) => {
-    const body = (req.body ?? {}) as { ms: number }
-    setTimeoutDelay(body.ms)
+  app.post("/__sandbox/timeout-delay", async (req, reply) => {
+    const ms = count(((req.body ?? {}) as Record<string, unknown>).ms)
+    if (ms === undefined) return reply.code(400).send({ ok: false, message: "ms must be a whole number" })
+    setTimeoutDelay(ms)
     return { ok: true }
   })
-  app.post("/__sandbox/session-lifetime", async (req) => {
-    const body = (req.body ?? {}) as { seconds: number }
-    setSessionLifetime(body.seconds)
+  app.post("/__sandbox/session-lifetime", async (req, reply) => {
+    const seconds = count(((req.body ?? {}) as Record<string, unknown>).seconds)
+    if (seconds === undefined) {
+      return reply.code(400).send({ ok: false, message: "seconds must be a whole number" })
+    }
+    setSessionLifetime(seconds)
     return { ok: true }
   })
 }

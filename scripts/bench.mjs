@@ -1,26 +1,24 @@
-// Bundle size and first-draw time of the web build, beside a blank Expo app built in the same run.
+// The performance benchmark: the shop's web build beside a bare app with the same libraries and a blank Expo
+// app, built in one run and measured in interleaved rounds in headless Chromium (390x844, CPU 4x slower).
 //
-//   npm run bench            (CHROMIUM_PATH overrides /usr/bin/chromium; BENCH_RUNS, default 5)
+//   npm run bench   (BENCH_ROUNDS, default 7; CHROMIUM_PATH; BENCH_SANDBOX_PORT pins the sandbox's ports)
 //
-// For each build: the gzipped size of the JavaScript loaded until the first screen is drawn, and the
-// median time from navigation start to that first draw in headless Chromium with a 4x CPU slow-down.
-// "Drawn" means the root element holds visible text for the first time (the app draws nothing until
-// its store is restored), taken at the next animation frame.
-// Then, on the app alone (scripts/bench-catalog.mjs, against a sandbox it starts on BENCH_SANDBOX_PORT, default
-// 4610, which the app build is pointed at): the time from opening a category to its first drawn cards, and
-// the long animation frames while scrolling a 100-product list to its end; medians of the same runs.
-import { spawnSync } from "node:child_process"
+// Start figures per round, in the order shop (first start), shop (returning), bare, blank: the gzipped
+// JavaScript fetched before the largest contentful paint, first contentful paint and largest contentful
+// paint, as min / median / max and as ratios of the medians to the bare and the blank app. Then, on a test
+// build of the shop (with its browser-test hooks) against the benchmark's own sandbox: the 100-product list
+// (first cards after its answer, frames while loading, frames while scrolling by wheel to its end) and the
+// heap after a forced collection at 10, 30 and 50 opened product pages. All figures go to bench-results/.
 import { existsSync } from "node:fs"
-import { mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from "node:fs/promises"
-import { createServer } from "node:http"
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises"
 import { tmpdir } from "node:os"
-import { extname, join, normalize, resolve } from "node:path"
-import { gzipSync } from "node:zlib"
+import { join } from "node:path"
 import { chromium } from "playwright-core"
-import { benchAppEnv, measureCatalog, startBenchSandbox } from "./bench-catalog.mjs"
+import { buildBare, buildBlank, buildShop, projectRoot } from "./bench/apps.mjs"
+import { measureHeap, measureList, measureStart, serve } from "./bench/measure.mjs"
+import { benchSandboxPort, startBenchSandbox } from "./bench/sandbox.mjs"
 
-const projectRoot = resolve(import.meta.dirname, "..")
-const runs = Number(process.env.BENCH_RUNS ?? 5)
+const rounds = Number(process.env.BENCH_ROUNDS ?? 7)
 const cpuSlowdown = 4
 
 function chromiumPath() {
@@ -31,224 +29,171 @@ function chromiumPath() {
   throw new Error("No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH")
 }
 
-function exportWeb(cwd, outputDir, extraEnv = {}) {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
-    cwd,
-    stdio: ["ignore", "pipe", "pipe"],
-    encoding: "utf8",
-    env: { ...process.env, ...extraEnv, EXPO_NO_TELEMETRY: "1", CI: "1", NODE_ENV: "production" },
-  })
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr)
-    throw new Error(`web export failed in ${cwd}`)
-  }
-}
-
-/** A minimal blank Expo app that borrows this project's installed packages. */
-async function writeBlankApp(dir) {
-  await mkdir(dir, { recursive: true })
-  await symlink(join(projectRoot, "node_modules"), join(dir, "node_modules"), "dir")
-  const pkg = JSON.parse(await readFile(join(projectRoot, "package.json"), "utf8"))
-  const pick = (name) => pkg.dependencies[name]
-  await writeFile(
-    join(dir, "package.json"),
-    JSON.stringify(
-      {
-        name: "blank-bench",
-        private: true,
-        main: "index.js",
-        dependencies: Object.fromEntries(
-          ["expo", "react", "react-dom", "react-native", "react-native-web", "@expo/metro-runtime"].map(
-            (n) => [n, pick(n)],
-          ),
-        ),
-      },
-      null,
-      2,
-    ),
-  )
-  await writeFile(
-    join(dir, "app.json"),
-    JSON.stringify({ expo: { name: "blank", slug: "blank", web: { bundler: "metro", output: "single" } } }),
-  )
-  await writeFile(
-    join(dir, "babel.config.js"),
-    'module.exports = function (api) { api.cache(true); return { presets: ["expo/internal/babel-preset"] } }\n',
-  )
-  // Metro must be allowed to read the packages behind the symlink.
-  await writeFile(
-    join(dir, "metro.config.js"),
-    `const { getDefaultConfig } = require("expo/metro-config")
-const config = getDefaultConfig(__dirname)
-config.watchFolders = [${JSON.stringify(join(projectRoot, "node_modules"))}]
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(projectRoot, "node_modules"))}]
-module.exports = config
-`,
-  )
-  await writeFile(
-    join(dir, "index.js"),
-    `import { registerRootComponent } from "expo"
-import { Text, View } from "react-native"
-
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>Open up App.js to start working on your app!</Text>
-    </View>
-  )
-}
-
-registerRootComponent(App)
-`,
-  )
-}
-
-const TYPES = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css",
-}
-
-function serve(root) {
-  const server = createServer(async (req, res) => {
-    const clean = normalize(decodeURIComponent((req.url ?? "/").split("?")[0])).replace(/^(\.\.[/\\])+/, "")
-    let path = join(root, clean)
-    try {
-      if (!path.startsWith(root) || !(await stat(path)).isFile()) path = join(root, "index.html")
-    } catch {
-      path = join(root, "index.html")
-    }
-    try {
-      const body = await readFile(path)
-      res.writeHead(200, { "content-type": TYPES[extname(path)] ?? "application/octet-stream" })
-      res.end(body)
-    } catch {
-      res.writeHead(404)
-      res.end()
-    }
-  })
-  return new Promise((resolveServer) => {
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address()
-      resolveServer({
-        url: `http://127.0.0.1:${port}/`,
-        close: () => new Promise((done) => server.close(done)),
-      })
-    })
-  })
-}
-
-// Runs in the page before its scripts: notes the frame after the root first holds visible text.
-function watchFirstDraw() {
-  const check = () => {
-    const root = document.getElementById("root")
-    if (window.__firstDraw !== undefined || !root || !root.textContent || !root.textContent.trim()) return
-    window.__firstDraw = -1
-    requestAnimationFrame(() => {
-      window.__firstDraw = performance.now()
-    })
-  }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true })
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
-
-async function measure(browser, distDir) {
-  const server = await serve(distDir)
-  const times = []
-  let scriptBytes = 0
-  try {
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown })
-      await page.addInitScript(watchFirstDraw)
-      const scripts = new Set()
-      page.on("request", (request) => {
-        if (request.resourceType() === "script") scripts.add(new URL(request.url()).pathname)
-      })
-      await page.goto(server.url)
-      const drawnAt = await page.waitForFunction(
-        () => (window.__firstDraw > 0 ? window.__firstDraw : 0),
-        null,
-        {
-          timeout: 120_000,
-          polling: 50,
-        },
-      )
-      times.push(await drawnAt.jsonValue())
-      if (run === 0) {
-        for (const path of scripts) scriptBytes += gzipSync(await readFile(join(distDir, path))).length
-      }
-      await context.close()
-    }
-  } finally {
-    await server.close()
-  }
-  return { gzipKB: scriptBytes / 1024, firstDrawMs: median(times), runsMs: times }
-}
+const spread = (values) => ({ min: Math.min(...values), median: median(values), max: Math.max(...values) })
+const ms = (value) => `${value.toFixed(0)} ms`
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`
+const verdict = (ok) => (ok ? "met" : "NOT MET")
 
 const work = await mkdtemp(join(tmpdir(), "brivolt-bench-"))
+const sandboxPort = await benchSandboxPort()
+const dist = (name) => join(work, `${name}-dist`)
+
+console.log(`building four web exports (shop, shop with test hooks, bare, blank) in ${work} …`)
+await buildShop(dist("shop"), sandboxPort)
+await buildShop(dist("shop-hooks"), sandboxPort, { testHooks: true })
+const bareInfo = await buildBare(join(work, "bare"), dist("bare"))
+await buildBlank(join(work, "blank"), dist("blank"))
+
+const sandbox = await startBenchSandbox(projectRoot, sandboxPort)
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ["--disable-gpu"],
+})
+const servers = {}
 try {
-  const appDist = join(work, "app-dist")
-  const blankDir = join(work, "blank")
-  const blankDist = join(work, "blank-dist")
-  console.log("building the app's web export…")
-  exportWeb(projectRoot, appDist, benchAppEnv())
-  console.log("building a blank Expo app…")
-  await writeBlankApp(blankDir)
-  exportWeb(blankDir, blankDist)
+  for (const name of ["shop", "shop-hooks", "bare", "blank"]) servers[name] = await serve(dist(name))
+  const onboarding = (page) => page.getByText("Hemen Üye Ol").first()
+  const homeTab = (page) => page.getByText("Anasayfa", { exact: true }).first()
+  const oneText = (page) => page.getByText(/libraries loaded|Open up App\.js/).first()
+  const runs = { first: [], returning: [], bare: [], blank: [] }
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ["--disable-gpu"],
-  })
-  try {
-    const app = await measure(browser, appDist)
-    const blank = await measure(browser, blankDist)
-    const row = (name, m) =>
-      `${name.padEnd(6)} ${m.gzipKB.toFixed(1).padStart(10)} ${m.firstDrawMs.toFixed(0).padStart(14)}   (${m.runsMs
-        .map((t) => t.toFixed(0))
-        .join(", ")})`
-    console.log(
-      `\n${"build".padEnd(6)} ${"js gzip KB".padStart(10)} ${"first draw ms".padStart(14)}   (runs, CPU ${cpuSlowdown}x slower)`,
+  for (let round = 1; round <= rounds; round++) {
+    await sandbox.reset()
+    runs.first.push(await measureStart(browser, servers.shop, { cpuSlowdown, drawn: onboarding }))
+    runs.returning.push(
+      await measureStart(browser, servers.shop, { cpuSlowdown, returning: true, drawn: homeTab }),
     )
-    console.log(row("app", app))
-    console.log(row("blank", blank))
-
-    const sandbox = await startBenchSandbox(projectRoot)
-    let catalog
-    try {
-      const server = await serve(appDist)
-      try {
-        catalog = await measureCatalog(browser, server.url, { runs, cpuSlowdown, median, sandbox })
-      } finally {
-        await server.close()
-      }
-    } finally {
-      sandbox.stop()
-    }
-    console.log(
-      `\ncategory to first cards: ${catalog.openCategoryMs.toFixed(0)} ms   (${catalog.openCategoryRunsMs.map((t) => t.toFixed(0)).join(", ")})`,
-    )
-    console.log(
-      `scrolling 100 products: ${catalog.scrollLongFrames} long frames, ${catalog.scrollLongFrameMs.toFixed(0)} ms in them` +
-        (catalog.scrollReachedEnd ? "" : "   (the end of the list was not reached in time)"),
-    )
-    await mkdir(join(projectRoot, "bench-results"), { recursive: true })
-    await writeFile(
-      join(projectRoot, "bench-results", "bench.json"),
-      JSON.stringify({ date: new Date().toISOString(), runs, cpuSlowdown, app, blank, catalog }, null, 2),
-    )
-  } finally {
-    await browser.close()
+    runs.bare.push(await measureStart(browser, servers.bare, { cpuSlowdown, drawn: oneText }))
+    runs.blank.push(await measureStart(browser, servers.blank, { cpuSlowdown, drawn: oneText }))
+    console.log(`round ${round}/${rounds} done`)
   }
+
+  const lists = []
+  for (let round = 1; round <= Math.min(rounds, 3); round++) {
+    await sandbox.reset()
+    lists.push(await measureList(browser, servers["shop-hooks"], { cpuSlowdown }))
+  }
+  await sandbox.reset()
+  const heap = await measureHeap(browser, servers["shop-hooks"], {})
+
+  const figures = {}
+  for (const [name, list] of Object.entries(runs)) {
+    figures[name] = {
+      jsKB: spread(list.map((run) => run.jsKB)),
+      fcp: spread(list.map((run) => run.fcp)),
+      lcp: spread(list.map((run) => run.lcp)),
+    }
+  }
+  const line = (label, name, key, format) => {
+    const f = figures[name][key]
+    const shown = `${format(f.min)} / ${format(f.median)} / ${format(f.max)}`
+    const vsBare = ratio(f.median, figures.bare[key].median)
+    const vsBlank = ratio(f.median, figures.blank[key].median)
+    return `  ${label.padEnd(22)} ${shown.padEnd(34)} ${vsBare.padStart(7)} ${vsBlank.padStart(8)}`
+  }
+  const kb = (value) => `${value.toFixed(0)} KB`
+  const apps = [
+    ["shop, first start", "first"],
+    ["shop, returning", "returning"],
+    ["bare app", "bare"],
+    ["blank Expo app", "blank"],
+  ]
+  console.log(
+    `\n${rounds} interleaved rounds, CPU ${cpuSlowdown}x slower; bare app: ${bareInfo.libraries} libraries of package.json (without ${bareInfo.left.join(", ")}: no web build)`,
+  )
+  for (const [key, title, format] of [
+    ["jsKB", "JavaScript before the first screen (gzip)", kb],
+    ["fcp", "first contentful paint", ms],
+    ["lcp", "largest contentful paint", ms],
+  ]) {
+    console.log(`\n${title}: min / median / max, then median vs bare, vs blank`)
+    for (const [label, name] of apps) console.log(line(label, name, key, format))
+  }
+
+  const list = {
+    firstCardsAfterAnswer: spread(lists.map((run) => run.firstCardsAfterAnswer)),
+    loadingOver50: spread(lists.map((run) => run.loading.over50)),
+    scrollP95: spread(lists.map((run) => run.scrolling.p95)),
+    scrollOver50: spread(lists.map((run) => run.scrolling.over50)),
+    scrollOver100: spread(lists.map((run) => run.scrolling.over100)),
+    scrollMax: spread(lists.map((run) => run.scrolling.max)),
+    cardsInPage: spread(lists.map((run) => run.cardsInPage)),
+    reachedEnd: lists.every((run) => run.reachedEnd),
+  }
+  const s = (f, format = (v) => v.toFixed(0)) => `${format(f.min)} / ${format(f.median)} / ${format(f.max)}`
+  console.log(`\nproduct list of 100 (${lists.length} runs, min / median / max)`)
+  console.log(`  first cards after the list's answer   ${s(list.firstCardsAfterAnswer, ms)}`)
+  console.log(`  frames over 50 ms while loading       ${s(list.loadingOver50)}`)
+  console.log(`  scrolling: 95th-percentile frame      ${s(list.scrollP95, ms)}`)
+  console.log(`  scrolling: frames over 50 ms          ${s(list.scrollOver50)}`)
+  console.log(
+    `  scrolling: frames over 100 ms         ${s(list.scrollOver100)}   (longest ${s(list.scrollMax, ms)})`,
+  )
+  console.log(`  cards in the page at the end         ${s(list.cardsInPage)}`)
+  console.log(`  end text on the screen               ${list.reachedEnd ? "yes" : "NO"}`)
+
+  const marks = Object.keys(heap)
+  console.log(`\nheap after a forced collection, by product pages opened`)
+  for (const mark of marks) console.log(`  ${mark.padStart(3)} pages   ${heap[mark].toFixed(1)} MB`)
+  const heapGrowth = heap[50] / heap[10] - 1
+
+  const f = figures
+  console.log(`\ntargets`)
+  const targets = [
+    [
+      "start bundle at most the bare app's",
+      f.first.jsKB.median <= f.bare.jsKB.median && f.returning.jsKB.median <= f.bare.jsKB.median,
+      `${ratio(f.first.jsKB.median, f.bare.jsKB.median)} / ${ratio(f.returning.jsKB.median, f.bare.jsKB.median)}`,
+    ],
+    [
+      "first screen (LCP), first start, at most the bare app's",
+      f.first.lcp.median <= f.bare.lcp.median,
+      ratio(f.first.lcp.median, f.bare.lcp.median),
+    ],
+    [
+      "first screen (LCP), returning, at most the bare app's",
+      f.returning.lcp.median <= f.bare.lcp.median,
+      ratio(f.returning.lcp.median, f.bare.lcp.median),
+    ],
+    ["LCP under 2.5 s, first start", f.first.lcp.median < 2500, ms(f.first.lcp.median)],
+    ["LCP under 2.5 s, returning", f.returning.lcp.median < 2500, ms(f.returning.lcp.median)],
+    [
+      "first cards within 300 ms of the answer",
+      list.firstCardsAfterAnswer.median <= 300,
+      ms(list.firstCardsAfterAnswer.median),
+    ],
+    [
+      "scrolling: 95th-percentile frame at most 34 ms",
+      list.scrollP95.median <= 34,
+      ms(list.scrollP95.median),
+    ],
+    ["scrolling: no frame over 100 ms", list.scrollOver100.max === 0, `${list.scrollOver100.max} at most`],
+    [
+      "heap after 50 pages within 10 % of after 10",
+      Math.abs(heapGrowth) <= 0.1,
+      `${(heapGrowth * 100).toFixed(1)} %`,
+    ],
+  ]
+  for (const [what, ok, value] of targets) console.log(`  ${verdict(ok).padEnd(8)} ${what} (${value})`)
+
+  await mkdir(join(projectRoot, "bench-results"), { recursive: true })
+  await writeFile(
+    join(projectRoot, "bench-results", "bench.json"),
+    JSON.stringify(
+      { date: new Date().toISOString(), rounds, cpuSlowdown, runs, figures, lists, list, heap },
+      null,
+      2,
+    ),
+  )
 } finally {
+  await browser.close()
+  for (const server of Object.values(servers)) await server.close()
+  sandbox.stop()
   await rm(work, { recursive: true, force: true })
 }

@@ -22,8 +22,17 @@ const TYPES = {
   ".mp4": "video/mp4",
 }
 
-async function fileFor(urlPath) {
-  const clean = normalize(decodeURIComponent(urlPath.split("?")[0])).replace(/^(\.\.[/\\])+/, "")
+/** The address's path, decoded; null for an address that cannot be decoded (`/%E0%A4%A`). */
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath.split("?")[0])
+  } catch {
+    return null
+  }
+}
+
+async function fileFor(decoded) {
+  const clean = normalize(decoded).replace(/^(\.\.[/\\])+/, "")
   const candidate = join(root, clean)
   if (!candidate.startsWith(root)) return null
   try {
@@ -35,8 +44,14 @@ async function fileFor(urlPath) {
   return null
 }
 
-createServer(async (req, res) => {
-  const path = (await fileFor(req.url ?? "/")) ?? join(root, "index.html")
+const server = createServer(async (req, res) => {
+  const decoded = decodedPath(req.url ?? "/")
+  if (decoded === null) {
+    res.writeHead(400, { "content-type": "text/plain; charset=utf-8" })
+    res.end("bad address")
+    return
+  }
+  const path = (await fileFor(decoded)) ?? join(root, "index.html")
   try {
     const body = await readFile(path)
     res.writeHead(200, {
@@ -48,6 +63,11 @@ createServer(async (req, res) => {
     res.writeHead(404)
     res.end("not found")
   }
-}).listen(port, host, () => {
-  console.log(`serving ${root} at http://${host}:${port}/`)
+})
+server.on("error", (error) => {
+  console.error(`serve-static: cannot listen on ${host}:${port}: ${error.message}`)
+  process.exit(1)
+})
+server.listen(port, host, () => {
+  console.log(`serving ${root} at http://${host}:${server.address().port}/`)
 })

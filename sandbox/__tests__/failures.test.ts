@@ -42,6 +42,31 @@ test("a time-out holds the answer back for the set delay", async () => {
 })
 
 test.each([
+  ["fail", { mode: "teapot" }],
+  ["fail", { mode: "500", times: "twice" }],
+  ["fail", { mode: "500", times: -1 }],
+  ["timeout-delay", { ms: "soon" }],
+  ["timeout-delay", {}],
+  ["session-lifetime", { seconds: "long" }],
+  ["token-lifetime", { seconds: "long" }],
+])("the control endpoint %s refuses %j and arms nothing", async (path, body) => {
+  const response = await control(path, body)
+  expect(response.status).toBe(400)
+  expect(await response.json()).toMatchObject({ ok: false })
+  // nothing armed: an unknown path meets the plain "not found", not a failure
+  expect((await fetch(`${ctx.sandbox.urls.api}anything`)).status).toBe(404)
+})
+
+test("a refused delay keeps the one set before", async () => {
+  await control("timeout-delay", { ms: 200 })
+  await control("timeout-delay", { ms: "NaN" })
+  const start = Date.now()
+  const response = await fetch(`${ctx.sandbox.urls.api}x`, { headers: { "x-sandbox-fail": "timeout" } })
+  expect(Date.now() - start).toBeLessThan(5_000)
+  expect(response.status).toBe(504)
+})
+
+test.each([
   ["static/product-description/description.js", "text/javascript"],
   ["static/product-description/description.css", "text/css"],
 ])("the CDN answers %s as %s, not as a picture", async (path, type) => {

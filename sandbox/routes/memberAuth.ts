@@ -243,9 +243,11 @@ export async function memberAuthRoutes(app: FastifyInstance) {
   })
 
   // Control endpoints for tests.
-  app.post("/__sandbox/token-lifetime", async (req) => {
-    const seconds = Number(bodyOf(req).seconds)
-    if (!Number.isFinite(seconds)) return { ok: false }
+  app.post("/__sandbox/token-lifetime", async (req, reply) => {
+    const seconds = bodyOf(req).seconds
+    if (typeof seconds !== "number" || !Number.isFinite(seconds)) {
+      return reply.code(400).send({ ok: false, message: "seconds must be a number" })
+    }
     membersState().tokenLifetimeSeconds = seconds
     return { ok: true }
   })

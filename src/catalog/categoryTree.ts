@@ -1,18 +1,25 @@
 import { useQuery } from "@tanstack/react-query"
 import { api, type CategoryNode } from "../core/api"
 
-/** The category tree has one cache entry, shared by every screen that shows or looks up categories. */
+/** Query keys of the category tree, shared by every screen that shows it. */
 export const categoryKeys = {
   all: ["productCategory"] as const,
 }
-
-export const productCategoryQueryKey = categoryKeys.all
 
 export function useProductCategoryQuery() {
   return useQuery<CategoryNode[]>({
     queryKey: categoryKeys.all,
     queryFn: () => api.getProductsCategory(),
   })
+}
+
+/** The tree as the cache holds it, for views inside a screen that keeps the query running. */
+export function useCachedCategoryTree(): CategoryNode[] | undefined {
+  return useQuery<CategoryNode[]>({
+    queryKey: categoryKeys.all,
+    queryFn: () => api.getProductsCategory(),
+    enabled: false,
+  }).data
 }
 
 /** Depth first, in list order: the first node whose field `key` equals `value` exactly. */

@@ -25,7 +25,9 @@ function named(name: string): ComponentType {
   }
 }
 
-const screens: Record<string, ComponentType<never>> = {
+// Screens with route props and stand-ins without: the stack passes each its own.
+
+const screens: Record<string, ComponentType<any>> = {
   Previous: named("Previous"),
   MyAccount: named("MyAccount"),
   Basket: named("Basket"),

@@ -9,7 +9,7 @@ import { analytics } from "../../platform/analytics"
 import { setClipboardText } from "../../platform/clipboard"
 import { TouchableOpacity } from "../../ui"
 import { Skeleton } from "../../ui/primitives"
-import { useProductDetailQuery } from "./productDetailQuery"
+import { useProductDetailQuery } from "../../product/productDetail/productDetailQueries"
 import { mailAddress, nameToCopy } from "./productOptionTexts"
 
 export interface ProductCardOptionsProps {

@@ -1,5 +1,4 @@
 import { FlashList } from "@shopify/flash-list"
-import { useQueryClient } from "@tanstack/react-query"
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from "react"
 import {
   View,
@@ -9,14 +8,14 @@ import {
   type ViewStyle,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import type { CategoryNode } from "../../core/api"
 import { Icon, Text } from "../../core/components"
 import type { ProductListParams } from "../../core/navigation"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui"
 import { BottomSheetModal } from "../../ui/bottomSheet"
+import { LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { ProductListSkeleton, ProductSkeleton } from "../../ui/skeletons"
-import { productCategoryQueryKey } from "../categoryTree"
+import { useCachedCategoryTree } from "../categoryTree"
 import { ProductCard } from "../productCard/ProductCard"
 import { ProductCardOptions } from "../productCardOptions/ProductCardOptions"
 import { ProductFilter } from "../productFilter/ProductFilter"
@@ -38,6 +37,8 @@ export interface ProductListProps {
   navigation: ProductListNavigation
   activeCategoryId?: number
   activeCategoryName?: string
+  /** Set when the list could not be loaded: its text, and a way to ask again. */
+  failure?: { message?: string; retry: () => void }
 }
 
 type Row = { page: LoadedProductPage; index: number }
@@ -54,9 +55,9 @@ export function ProductList({
   navigation,
   activeCategoryId,
   activeCategoryName,
+  failure,
 }: ProductListProps) {
   const insets = useSafeAreaInsets()
-  const queryClient = useQueryClient()
   const [listView, setListView] = useState<ProductListView>("default")
   const [floatingBar, setFloatingBar] = useState(false)
   const [filterOpen, setFilterOpen] = useState(false)
@@ -64,7 +65,7 @@ export function ProductList({
   const [optionsOpen, setOptionsOpen] = useState(false)
   const [optionsProductId, setOptionsProductId] = useState(0)
 
-  const categoryTree = queryClient.getQueryData<CategoryNode[]>(productCategoryQueryKey)
+  const categoryTree = useCachedCategoryTree()
   const firstPage = data?.[0] ?? null
   const firstProducts = firstPage?.data
   const categoryIds = Array.isArray(firstProducts) ? firstProducts[0]?.categoryIds : undefined
@@ -129,10 +130,7 @@ export function ProductList({
           onScroll={handleScrollY}
         />
       ) : (
-        <View style={$error}>
-          <Text tx="errorScreen.title" size="lg" weight="bold" />
-          <Text tx="errorScreen.tryLater" size="xs" textAlign="center" />
-        </View>
+        <LoadFailure message={failure?.message} onRetry={failure?.retry} />
       )}
 
       {floatingBar ? (
@@ -292,7 +290,6 @@ function FloatingButton({
 
 const $fill: ViewStyle = { flex: 1 }
 const $cardGap: ViewStyle = { marginBottom: spacing.medium }
-const $error: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing.large }
 const $floatingBar: ViewStyle = {
   position: "absolute",
   left: 0,

@@ -14,6 +14,7 @@ import type { AppStackParamList, ProductListParams } from "../../core/navigation
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet"
+import { failureText } from "../../ui/loadFailure/LoadFailure"
 import { findCategoryById, useProductCategoryQuery } from "../categoryTree"
 import { CompareBottomSheet } from "../compare/CompareBottomSheet"
 import { ProductList } from "./ProductList"
@@ -44,6 +45,9 @@ export const ProductListScreen = observer(function ProductListScreen() {
 
   const products = useProductListQuery(params)
   const enabled = isProductListEnabled(params)
+  // A list that could not be loaded shows its failure until the shopper asks again; then it loads afresh.
+  const failed = products.isError && !products.data
+  const retrying = failed && products.isFetching
 
   useProductListAnalytics({
     pages: products.data?.pages,
@@ -79,7 +83,7 @@ export const ProductListScreen = observer(function ProductListScreen() {
       <ProductList
         data={products.data?.pages}
         fetchNextPage={products.fetchNextPage}
-        isLoading={products.isLoading || (!enabled && !products.data)}
+        isLoading={products.isLoading || retrying || (!enabled && !products.data)}
         isFetching={products.isFetching}
         isFetchingNextPage={products.isFetchingNextPage}
         hasNextPage={products.hasNextPage}
@@ -87,6 +91,9 @@ export const ProductListScreen = observer(function ProductListScreen() {
         navigation={listNavigation}
         activeCategoryId={activeCategory?.id}
         activeCategoryName={activeCategory?.name}
+        failure={
+          failed ? { message: failureText(products.error), retry: () => void products.refetch() } : undefined
+        }
       />
       <BottomSheetModal
         open={productsStore.compareActive}

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from "@tanstack/react-query"
-import { api, type ProductListPage } from "../../core/api"
+import { api, retryTransientFailures, type ProductListPage } from "../../core/api"
 import type { ProductListParams } from "../../core/navigation"
 
 export const PRODUCT_LIST_PAGE_SIZE = 5
@@ -8,17 +8,19 @@ export const PRODUCT_LIST_STALE_MS = 600_000
 /** A page as the server answered it; `null` when no body came. */
 export type LoadedProductPage = ProductListPage | null
 
-/** Two lists share pages only when every value that shapes the request is equal. */
-export function productListQueryKey(params: ProductListParams) {
-  return [
-    "products",
-    params.categoryId,
-    params.aggregations,
-    params.hasStock,
-    params.sortType,
-    params.searchText,
-    params.productIds,
-  ] as const
+/** Query keys of the product lists: two lists share pages only when every value of the request is equal. */
+export const productListKeys = {
+  all: ["products"] as const,
+  list: (params: ProductListParams) =>
+    [
+      ...productListKeys.all,
+      params.categoryId,
+      params.aggregations,
+      params.hasStock,
+      params.sortType,
+      params.searchText,
+      params.productIds,
+    ] as const,
 }
 
 /** The next page while this one is not the last; none after a page without a body. */
@@ -33,11 +35,15 @@ export function isProductListEnabled(params: ProductListParams): boolean {
   return params.categoryId !== 0
 }
 
+/**
+ * The pages of a list. A page the server did not give (a failure, a refusal, no body) is never kept as
+ * data: the query fails, and the next visit asks again.
+ */
 export function useProductListQuery(params: ProductListParams) {
   return useInfiniteQuery({
-    queryKey: productListQueryKey(params),
-    queryFn: async ({ pageParam }): Promise<LoadedProductPage> =>
-      (await api.getProducts({
+    queryKey: productListKeys.list(params),
+    queryFn: ({ pageParam }): Promise<LoadedProductPage> =>
+      api.getProductListPage({
         pageParam,
         // A banner's link gives the id as text; the server reads either form.
         categoryId: params.categoryId as number | undefined,
@@ -47,10 +53,11 @@ export function useProductListQuery(params: ProductListParams) {
         searchText: params.searchText,
         pageSize: PRODUCT_LIST_PAGE_SIZE,
         productIds: params.productIds,
-      })) ?? null,
+      }),
     initialPageParam: undefined as number | undefined,
     getNextPageParam,
     staleTime: PRODUCT_LIST_STALE_MS,
     enabled: isProductListEnabled(params),
+    retry: retryTransientFailures,
   })
 }

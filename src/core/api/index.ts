@@ -5,7 +5,8 @@ export { DEFAULT_API_CONFIG } from "./defaultConfig"
 export type { ApiConfig, GatewayKeySettings, GatewayKeyTable } from "./apiConfig"
 export { configureApiSession, resetApiSession, type ApiSessionHooks, type ApiTextKey } from "./apiSession"
 export { FilterClass } from "./filterClass"
-export { ApiCallError } from "./errors"
+export { ApiCallError, isTransientFailure, retryTransientFailures } from "./errors"
+export { isPositiveWholeNumber } from "./endpoints/pathValues"
 export {
   evaluateError,
   evaluateErrorFetch,

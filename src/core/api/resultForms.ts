@@ -35,6 +35,13 @@ export function bodyData<T>(result: HttpResult): T {
   return envelopeData<T>(body)
 }
 
+/** The whole envelope, whatever the outcome; a call without any body fails with the error text. */
+export function envelopeOrThrow<T>(result: HttpResult): ApiEnvelope<T> {
+  const body = bodyOf(result)
+  if (body === undefined || typeof body !== "object") throw failure(result)
+  return body as ApiEnvelope<T>
+}
+
 /** The body after a 2xx answer, else an error record. */
 export function bodyOrError<T>(result: HttpResult): T | ApiErrorResult {
   return result.ok ? (bodyOf(result) as T) : evaluateError(result)
@@ -44,4 +51,24 @@ export function bodyOrError<T>(result: HttpResult): T | ApiErrorResult {
 export function dataOrThrow<T>(result: HttpResult): T {
   if (!result.ok) throw failure(result)
   return envelopeData<T>(bodyOf(result))
+}
+
+/**
+ * The body after a 2xx answer that reports no error and passes `usable`; a failed call, an answer
+ * without a body, a refusal (`hasError`) or an unusable body fails the call with the error text.
+ */
+export function usableBodyOrThrow<T>(result: HttpResult, usable: (body: T) => boolean): T {
+  const body = bodyOf(result)
+  const refusal = !!body && typeof body === "object" && (body as ApiEnvelope).hasError === true
+  if (!result.ok || body === undefined || refusal || !usable(body as T)) throw failure(result)
+  return body as T
+}
+
+/** The body's `data` after a 2xx answer without `hasError`; any other outcome, or no `data`, fails. */
+export function presentDataOrThrow<T>(result: HttpResult): T {
+  const body = usableBodyOrThrow<ApiEnvelope<T>>(
+    result,
+    (envelope) => typeof envelope === "object" && envelope.data !== null && envelope.data !== undefined,
+  )
+  return body.data as T
 }

@@ -44,6 +44,7 @@ const en: DeepPartial<Translations> = {
     title: "Hata",
     tryLater: "Something went wrong. Please try again later.",
     reset: "UYGULAMAYI SIFIRLA",
+    retry: "TRY AGAIN",
   },
   emptyStateComponent: {
     generic: {

@@ -42,6 +42,7 @@ const tr = {
     title: "Hata!",
     tryLater: "Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.",
     reset: "UYGULAMAYI SIFIRLA",
+    retry: "TEKRAR DENE",
   },
   emptyStateComponent: {
     generic: {

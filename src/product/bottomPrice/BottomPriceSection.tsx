@@ -1,9 +1,7 @@
-import { useState } from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { useGtm } from "../../core/analytics"
-import { api } from "../../core/api"
 import type { ProductDetailInfo } from "../../core/api/records"
 import { Button, Text } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
@@ -11,6 +9,7 @@ import { colors, spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { BottomPriceSkeleton } from "./BottomPriceSkeleton"
 import { PriceSummary } from "./PriceSummary"
+import { useStockAlert } from "./useStockAlert"
 import { buyButtonAction, buyButtonColor, buyButtonLabel, priceTypeLabel } from "./buyButtonRules"
 
 export interface BottomPriceSectionProps {
@@ -32,13 +31,12 @@ export const BottomPriceSection = observer(function BottomPriceSection({
   const insets = useSafeAreaInsets()
   const toast = useToast()
   const { setEvent } = useGtm()
-  const [alerting, setAlerting] = useState(false)
+  const { requestStockAlert, requesting: alerting } = useStockAlert()
 
   const stockAlert = async (productId: number) => {
-    setAlerting(true)
     try {
-      const answer = await api.addProductStockFollowUp(productId)
-      if (!answer || !answer.data || String(answer.message ?? "").includes("400")) {
+      const { taken } = await requestStockAlert(productId)
+      if (!taken) {
         toast.error({ titleTx: "errorScreen.title" })
         return
       }
@@ -46,8 +44,6 @@ export const BottomPriceSection = observer(function BottomPriceSection({
       toast.success({ titleTx: "productDetail.addedProductFollow" })
     } catch {
       toast.error({ titleTx: "errorScreen.title" })
-    } finally {
-      setAlerting(false)
     }
   }
 
@@ -87,7 +83,8 @@ export const BottomPriceSection = observer(function BottomPriceSection({
           {typeLabel ? <Text size="xs" color={colors.palette.secondary400} text={typeLabel} /> : null}
         </View>
       )}
-      {installment && installment !== "0" && !loading ? (
+      {/* Only the price row gives way while the page is busy; the installment hint stays. */}
+      {installment && installment !== "0" ? (
         <Text
           size="xs"
           color={colors.palette.primary400}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from "react"
 import { Animated, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
-import { useQueryClient } from "@tanstack/react-query"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { STANDARD_EVENT, useGtm } from "../../core/analytics"
 import type { ProductCustomizeChoice, ProductDetailInfo } from "../../core/api/records"
@@ -10,7 +9,7 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, typography } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { Skeleton } from "../../ui/primitives"
-import { afterBasketAdd, postToBasket } from "../productDetail/addToBasket"
+import { reportBasketAdd, useAddToBasket } from "../productDetail/addToBasket"
 import { BasketCardProperties } from "./BasketCardProperties"
 import { choicesToSend, type DerivedGroup } from "./customizeChoices"
 
@@ -45,7 +44,7 @@ export function CustomizationSummary({
   cargoText,
 }: CustomizationSummaryProps) {
   const insets = useSafeAreaInsets()
-  const queryClient = useQueryClient()
+  const { addToBasket } = useAddToBasket()
   const toast = useToast()
   const { setEvent } = useGtm()
   const [openModal, setOpenModal] = useState(false)
@@ -74,15 +73,15 @@ export function CustomizationSummary({
   const add = async () => {
     setAdding(true)
     try {
-      const outcome = await postToBasket(
-        productDetail.productId,
-        choicesToSend(productCustomizeChoices, InitialproductCustomizeChoices),
-      )
+      const outcome = await addToBasket({
+        productId: productDetail.productId,
+        customizeSet: choicesToSend(productCustomizeChoices, InitialproductCustomizeChoices),
+      })
       if (!outcome.ok) {
         toast.error({ title: outcome.title, titleTx: outcome.titleTx })
         return
       }
-      await afterBasketAdd(queryClient, productDetail)
+      await reportBasketAdd(productDetail)
       setEvent({ name: STANDARD_EVENT })
       navigate("Basket")
     } catch {

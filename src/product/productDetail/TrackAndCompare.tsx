@@ -1,9 +1,6 @@
-import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
-import { useQuery, useQueryClient } from "@tanstack/react-query"
 import { observer } from "mobx-react-lite"
-import { api } from "../../core/api"
-import type { ProductDetailInfo, TrackedProduct } from "../../core/api/records"
+import type { ProductDetailInfo } from "../../core/api/records"
 import { Button, Icon } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
@@ -11,7 +8,7 @@ import { colors } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
 import { useCompare } from "../../catalog/compare/useCompare"
-import { priceTrackKeys } from "../../core/accessors/priceTrackKeys"
+import { usePriceAlert } from "./usePriceAlert"
 
 export interface TrackAndCompareProps {
   productId: number
@@ -24,18 +21,9 @@ export const TrackAndCompare = observer(function TrackAndCompare({
   productDetail,
 }: TrackAndCompareProps) {
   const { authenticationStore } = useStores()
-  const signedIn = authenticationStore.isAuthenticated
-  const queryClient = useQueryClient()
   const toast = useToast()
   const { addToCompare, isInCompareList } = useCompare()
-  const [tracking, setTracking] = useState(false)
-
-  const trackList = useQuery<TrackedProduct[]>({
-    queryKey: priceTrackKeys.all,
-    queryFn: () => api.getPriceTrackList(),
-    enabled: signedIn,
-  })
-  const tracked = signedIn && (trackList.data ?? []).some((entry) => entry.productId === productId)
+  const { tracked, creating, createAlert } = usePriceAlert(productId)
 
   const trackPrice = async () => {
     // The alarm belongs to a member: a guest signs in first.
@@ -43,17 +31,13 @@ export const TrackAndCompare = observer(function TrackAndCompare({
       navigate("Login")
       return
     }
-    setTracking(true)
     try {
-      const answer = await api.addTrackPriceList({ productId })
-      await queryClient.invalidateQueries({ queryKey: priceTrackKeys.all })
+      const answer = await createAlert()
       if (!answer) return
       if (answer.hasError) toast.error(failureToast(answer.message))
       else toast.success({ titleTx: "productDetail.addedPriceList" })
     } catch (error) {
       toast.error(thrownErrorToast(error))
-    } finally {
-      setTracking(false)
     }
   }
 
@@ -84,7 +68,7 @@ export const TrackAndCompare = observer(function TrackAndCompare({
         style={$button}
         accessibilityLabel="takipet"
         tx={tracked ? "productDetail.priceListedTitle" : "productDetail.priceListTitle"}
-        disabled={tracked || tracking}
+        disabled={tracked || creating}
         LeftAccessory={() => (
           <Icon icon="bell" size={20} color={tracked ? colors.palette.primary400 : undefined} />
         )}

@@ -1,4 +1,4 @@
-import type { QueryClient } from "@tanstack/react-query"
+import { useMutation, useQueryClient } from "@tanstack/react-query"
 import { getAnalyticsItem, gtmStatics } from "../../core/analytics"
 import { api } from "../../core/api"
 import type { ApiEnvelope, ProductCustomizeChoice, ProductDetailInfo } from "../../core/api/records"
@@ -28,13 +28,28 @@ export async function postToBasket(
   return message ? { ok: false, title: message } : { ok: false, titleTx: "errorScreen.tryLater" }
 }
 
-/** After an add: every basket query reads again before the add is reported. */
-export async function afterBasketAdd(
-  queryClient: QueryClient,
-  detail: ProductDetailInfo,
-  { invalidate = true }: { invalidate?: boolean } = {},
-) {
-  if (invalidate) await queryClient.invalidateQueries({ queryKey: basketKeys.all })
+export interface BasketAddition {
+  productId: number
+  customizeSet: ProductCustomizeChoice[]
+}
+
+/**
+ * Puts a product with its choices into the basket. An add the server took makes every basket query read
+ * again before the outcome is handed back; a failed one changes nothing.
+ */
+export function useAddToBasket() {
+  const queryClient = useQueryClient()
+  const mutation = useMutation({
+    mutationFn: ({ productId, customizeSet }: BasketAddition) => postToBasket(productId, customizeSet),
+    onSuccess: async (outcome) => {
+      if (outcome.ok) await queryClient.invalidateQueries({ queryKey: basketKeys.all })
+    },
+  })
+  return { addToBasket: mutation.mutateAsync, adding: mutation.isPending }
+}
+
+/** The analytics of an add that went through. */
+export async function reportBasketAdd(detail: ProductDetailInfo) {
   await analytics
     .logEvent("add_to_cart", {
       value: detail.salePrice,

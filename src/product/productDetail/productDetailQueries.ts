@@ -1,31 +1,39 @@
-import { useQuery } from "@tanstack/react-query"
-import { api } from "../../core/api"
-import type { ApiEnvelope, ProductScoreInfo } from "../../core/api/records"
-import { getDeliveryDate } from "./getDeliveryDate"
+import { useQueries, useQuery } from "@tanstack/react-query"
+import { api, isPositiveWholeNumber, retryTransientFailures } from "../../core/api"
+import type { ApiEnvelope, ProductDetailInfo, ProductScoreInfo } from "../../core/api/records"
 
-export {
-  productDetailQueryKey,
-  useProductDetailQuery,
-} from "../../catalog/productCardOptions/productDetailQuery"
+/** Query keys of a product: the product page and the card-options sheet share the detail entry. */
+export const productKeys = {
+  detail: (productId: number | string) => [`productDetail-${productId}`] as const,
+  score: (productCode: string) => ["productScore", productCode] as const,
+}
 
-export const productScoreQueryKey = (productCode: string) => ["productScore", productCode] as const
-export const productDeliveryDateQueryKey = (deliveryText: string) => ["deliveryDate", deliveryText] as const
+/** Whether the id can name a product at all; any other id is never sent. */
+export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
+
+/** A product's detail; a failed, refused or empty answer fails the query (and is not kept). */
+export function productDetailQueryOptions(productId: number) {
+  return {
+    queryKey: productKeys.detail(productId),
+    queryFn: (): Promise<ProductDetailInfo> => api.getProductDetail(productId),
+    enabled: isProductId(productId),
+    retry: retryTransientFailures,
+  }
+}
+
+export function useProductDetailQuery(productId: number) {
+  return useQuery<ProductDetailInfo>(productDetailQueryOptions(productId))
+}
+
+/** Several products' details at once, each under its own entry (the compare screen's columns). */
+export function useProductDetailQueries(productIds: number[]) {
+  return useQueries({ queries: productIds.map(productDetailQueryOptions) })
+}
 
 export function useProductScoreQuery(productCode: string | undefined) {
   return useQuery<ApiEnvelope<ProductScoreInfo> | null>({
-    queryKey: productScoreQueryKey(productCode ?? ""),
+    queryKey: productKeys.score(productCode ?? ""),
     queryFn: async () => (await api.getProductsScore(productCode ?? "")) ?? null,
     enabled: !!productCode,
   })
-}
-
-/** The holiday calendar's shipping date for a delivery-time text. */
-export function useProductDeliveryDate(deliveryText: string | undefined) {
-  const date = getDeliveryDate(deliveryText)
-  const query = useQuery<string | null>({
-    queryKey: productDeliveryDateQueryKey(deliveryText ?? ""),
-    queryFn: async () => (await api.getProductsDeliveryDate(date)) ?? null,
-    enabled: date !== "",
-  })
-  return typeof query.data === "string" && query.data ? query.data : undefined
 }

@@ -7,7 +7,9 @@ const body = (html: string) => html.slice(html.indexOf(">") + 1, html.lastIndexO
 describe("the distance sales agreement page", () => {
   test("loses the approval link and everything from its own style on, then gets the app's style", () => {
     const html = prepareAgreementHtml(`<p>Madde 1</p>${link}<p>Madde 2</p><style>p{color:red}</style>`)
-    expect(html.startsWith('<meta name="viewport" content="width=device-width, initial-scale=0.5">')).toBe(true)
+    expect(html.startsWith('<meta name="viewport" content="width=device-width, initial-scale=0.5">')).toBe(
+      true,
+    )
     expect(body(html)).toBe("<p>Madde 1</p><p>Madde 2</p>")
     expect(html).not.toContain("color:red")
     expect(html).toContain(".nems-summary-policies-modal-footer { display: none; }")

@@ -26,7 +26,13 @@ describe("sign-out", () => {
     const calls: string[] = []
     await signOut(deps(calls))
     expect(calls.slice(0, 3)).toEqual(["event", "token removed", "session removed"])
-    expect(calls.slice(3)).toEqual(["logout", "user reset", "address reset", "cache cleared", "header emptied"])
+    expect(calls.slice(3)).toEqual([
+      "logout",
+      "user reset",
+      "address reset",
+      "cache cleared",
+      "header emptied",
+    ])
   })
 
   test("a keychain that cannot be cleared still signs the member out", async () => {

@@ -29,9 +29,25 @@ function mergeInto(store: ReturnType<typeof NotificationStoreModel.create>, entr
 
 describe("merging the push list into the inbox", () => {
   test("five new entries before eight old ones keep ten: the new ones first, in the answer's order", () => {
-    const store = NotificationStoreModel.create({ list: Array.from({ length: 8 }, (_, i) => listed(`old${i}`)) })
-    mergeInto(store, ["a", "b", "c", "d", "e"].map((id) => entry(id)))
-    expect(store.list.map((item) => item.id)).toEqual(["a", "b", "c", "d", "e", "old0", "old1", "old2", "old3", "old4"])
+    const store = NotificationStoreModel.create({
+      list: Array.from({ length: 8 }, (_, i) => listed(`old${i}`)),
+    })
+    mergeInto(
+      store,
+      ["a", "b", "c", "d", "e"].map((id) => entry(id)),
+    )
+    expect(store.list.map((item) => item.id)).toEqual([
+      "a",
+      "b",
+      "c",
+      "d",
+      "e",
+      "old0",
+      "old1",
+      "old2",
+      "old3",
+      "old4",
+    ])
   })
 
   test("canceled entries, other segments and entries without segments are left out", () => {

@@ -20,7 +20,8 @@ function deps(overrides: Partial<SelectionDeps> = {}) {
       calls.posted.push({ id, choices })
       return { ok: true }
     },
-    defaultChoices: () => [{ groupId: 77, parameterId: 1, productCustomizeId: 9, quantity: 1, default: true }] as never,
+    defaultChoices: () =>
+      [{ groupId: 77, parameterId: 1, productCustomizeId: 9, quantity: 1, default: true }] as never,
     invalidateBasket: async () => void calls.basketInvalidated++,
     goToBasket: () => void calls.movedToBasket++,
     removeOne: async () => ({ hasError: false }) as ApiEnvelope,
@@ -91,7 +92,11 @@ describe("removing the selection from the list", () => {
   })
 
   test.each([
-    ["a refusal", async () => ({ hasError: true, message: "Ürün listede yok." }) as ApiEnvelope, [{ title: "Ürün listede yok." }]],
+    [
+      "a refusal",
+      async () => ({ hasError: true, message: "Ürün listede yok." }) as ApiEnvelope,
+      [{ title: "Ürün listede yok." }],
+    ],
     ["no answer", async () => undefined, [{ titleTx: "errorScreen.tryLater" }]],
   ])("%s is told, the product stays selected and no success shows", async (_, removeOne, errors) => {
     const { value, calls } = deps({ removeOne })

@@ -4,7 +4,7 @@ import { api, type ProductAttribute, type ProductDetailInfo } from "../../../cor
 import { goBack, navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
 import type { CompareItem } from "../../../core/stores/ProductsStore"
-import { productDetailQueryKey } from "../../productCardOptions/productDetailQuery"
+import { productKeys } from "../../../product/productDetail/productDetailQueries"
 import { renderWithClient } from "../../testing/renderWithClient"
 import { ProductCompareScreen } from "../ProductCompareScreen"
 
@@ -80,7 +80,7 @@ test("two products side by side; the switch keeps only the sections that differ"
   expect(screen.getByTestId("skeletonCompare")).toBeTruthy()
   expect(await screen.findByText("Varnel G1")).toBeTruthy()
   // the product page's own cache entries
-  expect(client.getQueryData(productDetailQueryKey(2))).toEqual(details[2])
+  expect(client.getQueryData(productKeys.detail(2))).toEqual(details[2])
   expect(screen.getByText("Karşılaştırmak için maksimum 3 ürüne kadar seçebilirsiniz.")).toBeTruthy()
   expect(screen.getAllByText("Yeni Ürün Ekle")).toHaveLength(1)
   expect(screen.getByText("Donanım")).toBeTruthy()

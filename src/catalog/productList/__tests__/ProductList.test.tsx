@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { CategoryNode } from "../../../core/api"
 import type { ProductListParams } from "../../../core/navigation/types"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
-import { productCategoryQueryKey } from "../../categoryTree"
+import { categoryKeys } from "../../categoryTree"
 import { page, product } from "../../testing/fixtures"
 import { newTestClient, renderWithClient } from "../../testing/renderWithClient"
 import { ProductList, type ProductListProps } from "../ProductList"
@@ -26,7 +26,7 @@ const tree: CategoryNode[] = [
 
 function renderList(props: Partial<ProductListProps> & { route?: ProductListParams } = {}) {
   const client = newTestClient()
-  client.setQueryData(productCategoryQueryKey, tree)
+  client.setQueryData(categoryKeys.all, tree)
   const setParams = jest.fn()
   const all: ProductListProps = {
     data: [page(1, 1, [product(1001), product(1002)])],

@@ -1,7 +1,7 @@
 import type { CategoryNode } from "../../../core/api"
 import { findCategoryById, findValue } from "../../categoryTree"
 import { nextFloatingBarShown } from "../floatingBar"
-import { getNextPageParam, isProductListEnabled, productListQueryKey } from "../productListQuery"
+import { getNextPageParam, isProductListEnabled, productListKeys } from "../productListQuery"
 import { productListTitle } from "../productListTitle"
 import { page } from "../../testing/fixtures"
 
@@ -93,8 +93,8 @@ describe("paging", () => {
   })
 
   test("landing pages of one category with other products never share pages", () => {
-    const a = productListQueryKey({ categoryId: 6826, productIds: [1001, 1002] })
-    const b = productListQueryKey({ categoryId: 6826, productIds: [1003] })
+    const a = productListKeys.list({ categoryId: 6826, productIds: [1001, 1002] })
+    const b = productListKeys.list({ categoryId: 6826, productIds: [1003] })
     expect(a).not.toEqual(b)
     expect(a).toEqual(["products", 6826, undefined, undefined, undefined, undefined, [1001, 1002]])
   })

@@ -19,9 +19,14 @@ beforeEach(() => {
   technical.requests.length = 0
   fakeSession()
   api = testApi(server.url, { technicalServiceUrl: `${technical.url}servis` })
-  server.respond((request) =>
-    request.path.endsWith("/get-payment") ? { body: { hasError: false, data: { payments: [] } } } : undefined,
-  )
+  server.respond((request) => {
+    if (request.path.endsWith("/get-payment")) return { body: { hasError: false, data: { payments: [] } } }
+    // The reads that fail without their data get some.
+    if (request.path.includes("/product-detail/"))
+      return { body: { hasError: false, data: { productId: 4711 } } }
+    if (request.path.endsWith("/product/products")) return { body: { hasError: false, data: [] } }
+    return undefined
+  })
   technical.respond(() => ({ body: "technical-token" }))
 })
 
@@ -95,6 +100,13 @@ const rows: Row[] = [
     "POST",
     "/ecommerce-api/v1/product/products",
     { searchText: "rtx", page: 1, pageSize: 5 },
+  ],
+  [
+    "getProductListPage",
+    (a) => a.getProductListPage({ categoryId: 6224, pageParam: 2, pageSize: 5 }),
+    "POST",
+    "/ecommerce-api/v1/product/products",
+    { categoryId: 6224, page: 2, pageSize: 5 },
   ],
   [
     "getProducts (all fields)",
@@ -605,7 +617,7 @@ test("every endpoint method of the client is in the table", () => {
   covered.add("sendEmail")
   const own = (proto: object) => Object.getOwnPropertyNames(proto).filter((n) => n !== "constructor")
   const methods = own(Object.getPrototypeOf(api)).filter((n) => typeof (api as never)[n] === "function")
-  expect(methods.length).toBe(63)
+  expect(methods.length).toBe(64)
   expect(methods.filter((m) => !covered.has(m))).toEqual([])
 })
 

@@ -1,21 +1,32 @@
+import { AxiosHeaders, type AxiosRequestConfig } from "axios"
 import { Config } from "../../config"
-import { api, DEFAULT_API_CONFIG, FilterClass, httpClient, banks } from ".."
+import { api } from ".."
+import { fakeSession } from "../testing/testApi"
 
-test("the shared client is built from the configuration and loads without React Native", () => {
-  expect(DEFAULT_API_CONFIG.timeout).toBe(60000)
-  expect(DEFAULT_API_CONFIG.url).toBe(Config.API_URL)
-  expect(api.httpClient).toBe(httpClient)
-  expect(httpClient.getBaseURL()).toBe(Config.API_URL)
-  expect(httpClient.headers).toEqual({
-    Accept: "application/json",
-    "x-brivolt-client-channel": "RavizeZedAze2",
-  })
-  expect(api.subKeys).toEqual({
-    "ecommerce-api": Config.SUB_KEY,
-    "catalog-fps-api": Config.SCORE_SUB_KEY,
-    notifications: Config.NOTIFICATION_SUB_KEY,
-    "product-registration": Config.PRODUCT_REGISTRATION_SUB_KEY,
-  })
-  expect(FilterClass).toEqual({ Empty: "", TypeSpc: "typeSpc" })
-  expect(banks).toHaveLength(12)
+// Plain Node, no React Native: the shared client is the one the app's screens reach the server through.
+test.each([
+  ["ecommerce-api/v1/category/categories", Config.SUB_KEY],
+  ["catalog-fps-api/v1/scores/ABC-1", Config.SCORE_SUB_KEY],
+  ["notifications/v1/list", Config.NOTIFICATION_SUB_KEY],
+  ["product-registration/v1/versionstoforceupdate/forceupdate", Config.PRODUCT_REGISTRATION_SUB_KEY],
+])("the shared client sends %s to the configured address with its gateway key", async (path, key) => {
+  fakeSession()
+  const sent: AxiosRequestConfig[] = []
+  const adapter = api.httpClient.axiosInstance.defaults.adapter
+  api.httpClient.axiosInstance.defaults.adapter = async (request) => {
+    sent.push(request)
+    return { status: 200, statusText: "OK", data: {}, headers: {}, config: request }
+  }
+  try {
+    await api.httpClient.get(path)
+  } finally {
+    api.httpClient.axiosInstance.defaults.adapter = adapter
+  }
+  expect(sent).toHaveLength(1)
+  const [request] = sent
+  expect(new URL(request.url ?? "", request.baseURL).href).toBe(new URL(path, Config.API_URL).href)
+  const headers = AxiosHeaders.from(request.headers as AxiosHeaders)
+  expect(headers.get("ocp-apim-subscription-key")).toBe(key)
+  expect(headers.get("x-brivolt-client-channel")).toBe("RavizeZedAze2")
+  expect(request.timeout).toBe(60_000)
 })

@@ -6,7 +6,8 @@ import { listProblems, shapeProblems, type Shape } from "../testing/shape"
 
 /**
  * Loads the sandbox's answers through the client and checks them against the record types' key fields, so
- * that the app and its stand-in server agree. Endpoints the sandbox does not serve yet are listed at the end.
+ * that the app and its stand-in server agree. An endpoint the sandbox has no route for is a problem like a
+ * wrong answer: the app would meet a 404 there.
  */
 const KEYS = {
   SUB_KEY: "0000000000000000000000000000a001",
@@ -115,7 +116,6 @@ const tracked: Shape = {
 let sandbox: RunningSandbox
 let api: Api
 let last: ApiResponse<unknown> | undefined
-const unanswered = new Set<string>()
 const problems: string[] = []
 
 function routeMissing(response: ApiResponse<unknown> | undefined): boolean {
@@ -125,7 +125,7 @@ function routeMissing(response: ApiResponse<unknown> | undefined): boolean {
   )
 }
 
-/** Calls one endpoint; gives its result, or undefined when the sandbox has no route for it. */
+/** Calls one endpoint; gives its result, or undefined (and a problem) when the sandbox has no route for it. */
 async function load<T>(name: string, call: () => Promise<T>): Promise<T | undefined> {
   last = undefined
   let result: T | undefined
@@ -138,7 +138,7 @@ async function load<T>(name: string, call: () => Promise<T>): Promise<T | undefi
   // Set by the monitor while the call ran.
   const response = last as ApiResponse<unknown> | undefined
   if (routeMissing(response)) {
-    unanswered.add(name)
+    problems.push(`${name}: the sandbox does not answer ${response?.config?.url ?? "its route"}`)
     return undefined
   }
   if (thrown) problems.push(`${name}: failed with ${(thrown as Error).message} (status ${response?.status})`)
@@ -161,7 +161,6 @@ beforeEach(() => {
   problems.length = 0
 })
 afterAll(async () => {
-  if (unanswered.size) process.stdout.write(`Sandbox does not answer yet: ${[...unanswered].join(", ")}\n`)
   await sandbox.close()
 })
 

@@ -1,6 +1,6 @@
 import type { ApiCore } from "../client"
 import { evaluateError } from "../errorText"
-import { bodyData, bodyOrError, wholeBody } from "../resultForms"
+import { bodyData, bodyOrError, presentDataOrThrow, usableBodyOrThrow, wholeBody } from "../resultForms"
 import type {
   ApiEnvelope,
   ApiErrorResult,
@@ -16,12 +16,29 @@ import type {
   ProductScoreInfo,
 } from "../records"
 import { compact, trimTrailingSlash } from "./body"
+import { dateSegment, idSegment, textSegment } from "./pathValues"
 
 const SCORE_PATH = "catalog-fps-api/v1/productfps/get-product-fps/"
 
+/** The list request's body: the fields without a value are left out. */
+function productListBody(request: ProductListRequest) {
+  return compact({
+    categoryId: request.categoryId,
+    aggregations: request.aggregations,
+    hasStock: request.hasStock,
+    searchText: request.searchText,
+    sortType: request.sortType,
+    page: request.pageParam ?? 1,
+    pageSize: request.pageSize ?? 5,
+    productIds: request.productIds,
+  })
+}
+
 export const catalogEndpoints = {
   async get3DMarkScores(this: ApiCore, productCode: string) {
-    return wholeBody<ApiEnvelope<ProductScoreInfo>>(await this.httpClient.get(SCORE_PATH + productCode))
+    return wholeBody<ApiEnvelope<ProductScoreInfo>>(
+      await this.httpClient.get(SCORE_PATH + textSegment(productCode)),
+    )
   },
 
   /** True when this app version must be updated; the body is not read. */
@@ -33,22 +50,27 @@ export const catalogEndpoints = {
   },
 
   async getProducts(this: ApiCore, request: ProductListRequest) {
-    const body = compact({
-      categoryId: request.categoryId,
-      aggregations: request.aggregations,
-      hasStock: request.hasStock,
-      searchText: request.searchText,
-      sortType: request.sortType,
-      page: request.pageParam ?? 1,
-      pageSize: request.pageSize ?? 5,
-      productIds: request.productIds,
-    })
-    return wholeBody<ProductListPage>(await this.httpClient.post("ecommerce-api/v1/product/products", body))
+    return wholeBody<ProductListPage>(
+      await this.httpClient.post("ecommerce-api/v1/product/products", productListBody(request)),
+    )
+  },
+
+  /**
+   * One page of a product list, only as the server answered it without an error: a failed call, an
+   * answer without a body, a refusal or a page without its product list fails with the error text.
+   */
+  async getProductListPage(this: ApiCore, request: ProductListRequest) {
+    return usableBodyOrThrow<ProductListPage>(
+      await this.httpClient.post("ecommerce-api/v1/product/products", productListBody(request)),
+      (page) => typeof page === "object" && Array.isArray(page.data),
+    )
   },
 
   /** Written without a leading "/" so the score service's gateway key goes with it. */
   async getProductsScore(this: ApiCore, productCode: string) {
-    return wholeBody<ApiEnvelope<ProductScoreInfo>>(await this.httpClient.get(SCORE_PATH + productCode))
+    return wholeBody<ApiEnvelope<ProductScoreInfo>>(
+      await this.httpClient.get(SCORE_PATH + textSegment(productCode)),
+    )
   },
 
   async getProductsFilter(this: ApiCore, request: { categoryId?: number }) {
@@ -60,7 +82,7 @@ export const catalogEndpoints = {
 
   /** `date` is month.day.year without leading zeros; the answer is the date text to show. */
   async getProductsDeliveryDate(this: ApiCore, date: string) {
-    const address = `${trimTrailingSlash(this.config.url)}/public-gateway/api/holidays-calendar/${date}`
+    const address = `${trimTrailingSlash(this.config.url)}/public-gateway/api/holidays-calendar/${dateSegment(date)}`
     return wholeBody<string>(await this.httpClient.get(address))
   },
 
@@ -68,9 +90,10 @@ export const catalogEndpoints = {
     return bodyData<CategoryNode[]>(await this.httpClient.get("ecommerce-api/v1/category/categories"))
   },
 
+  /** The detail of a product; a failed call, a refusal or an answer without the detail fails. */
   async getProductDetail(this: ApiCore, productId: number | string) {
-    return bodyData<ProductDetailInfo>(
-      await this.httpClient.get(`ecommerce-api/v1/product/product-detail/${productId}`),
+    return presentDataOrThrow<ProductDetailInfo>(
+      await this.httpClient.get(`ecommerce-api/v1/product/product-detail/${idSegment(productId)}`),
     )
   },
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { useEffect } from "react"
 import { StyleSheet, Text } from "react-native"
-import * as Reanimated from "react-native-reanimated"
 import { deviceWidth } from "../../components/deviceSize"
 import { colors } from "../../theme"
 import { ToastPresenter } from "../ToastPresenter"
@@ -107,16 +106,14 @@ test("the close button takes the toast down", () => {
   expect(shown()).toHaveLength(0)
 })
 
-test("the bar starts at the window width less 32 and runs to zero over 5000 ms", () => {
-  const timing = jest.spyOn(Reanimated, "withTiming")
-  const start = jest.spyOn(Reanimated, "useSharedValue")
+test("a toast counts down five seconds: its bar spans the box at first, and it leaves when time is up", () => {
   renderApp()
   ask((t) => t.success({ title: "Bir mesaj ki satırlara sarılacak kadar uzun olabilir ".repeat(4) }))
-  expect(start).toHaveBeenCalledWith(deviceWidth - 32)
-  expect(timing).toHaveBeenCalledTimes(1)
-  expect(timing).toHaveBeenCalledWith(0, { duration: 5000 })
-  timing.mockRestore()
-  start.mockRestore()
+  expect(StyleSheet.flatten(screen.getByTestId("toast-bar").props.style).width).toBe(deviceWidth - 32)
+  act(() => jest.advanceTimersByTime(4999))
+  expect(shown()).toHaveLength(1)
+  act(() => jest.advanceTimersByTime(1))
+  expect(shown()).toHaveLength(0)
 })
 
 test("a request made above the provider shows nothing and raises no error", () => {

@@ -91,7 +91,7 @@ describe("the buy button", () => {
       })
     else expect(navigate).not.toHaveBeenCalled()
     if (action === "stockAlert") {
-      expect(follow).toHaveBeenCalledWith(1002)
+      await waitFor(() => expect(follow).toHaveBeenCalledWith(1002))
       await waitFor(() => expect(mockToast.success).toHaveBeenCalled())
     } else expect(follow).not.toHaveBeenCalled()
   })
@@ -115,6 +115,23 @@ describe("the buy button", () => {
   ])("the type %s shows beside the price: %s", (name, shown) => {
     renderBar(product({ productTypes: [{ productTypeId: 1, productTypeName: name }] }))
     expect(screen.queryByText(name) !== null).toBe(shown)
+  })
+})
+
+describe("while the page is busy with an add", () => {
+  test("only the price row gives way: the installment hint stays and the button waits", () => {
+    const detail = product({ minInstallmentPrice: "3.083,33 TL" })
+    const { rerender } = render(<BottomPriceSection productDetail={detail} addBasket={jest.fn()} />, {
+      wrapper,
+    })
+    const hint = "3.083,33 TL'den başlayan taksit seçenekleri"
+    expect(screen.getByText(hint)).toBeTruthy()
+    expect(screen.getByText("36.999,90 TL (KDV Dahil)")).toBeTruthy()
+
+    rerender(<BottomPriceSection productDetail={detail} loading addBasket={jest.fn()} />)
+    expect(screen.getByText(hint)).toBeTruthy()
+    expect(screen.queryByText("36.999,90 TL (KDV Dahil)")).toBeNull()
+    expect(screen.getByLabelText("satin-al")).toBeDisabled()
   })
 })
 

@@ -47,15 +47,55 @@ const detail = (fields: Partial<ProductDetailInfo> = {}) =>
 
 function renderPage(product: ProductDetailInfo) {
   jest.spyOn(api, "getProductDetail").mockResolvedValue(product)
+  renderPageOf(product.productId)
+}
+
+function renderPageOf(productId: unknown) {
   jest.spyOn(api, "getProductsScore").mockResolvedValue(undefined as never)
   jest.spyOn(api, "getBasket").mockResolvedValue(null as never)
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   )
-  const route = { key: "ProductDetail-1", name: "ProductDetail", params: { productId: product.productId } }
+  const route = { key: "ProductDetail-1", name: "ProductDetail", params: { productId } }
   render(<ProductDetailScreen route={route as never} navigation={{} as never} />, { wrapper })
 }
+
+describe("a product that could not be loaded", () => {
+  const answered = (data: unknown, status = 200) => ({ ok: status < 400, status, problem: null, data })
+
+  test.each([
+    ["a refusal", answered({ hasError: true, message: "Ürün bulunamadı." }), "Ürün bulunamadı."],
+    ["an answer without a body", answered(null), "Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz."],
+    [
+      "an answer without the detail",
+      answered({ hasError: false, data: null }),
+      "Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.",
+    ],
+  ])("(%s) shows its error and TEKRAR DENE, which asks again", async (_name, failed, text) => {
+    const get = jest.spyOn(api.httpClient, "get").mockResolvedValue(failed as never)
+    renderPageOf(2001)
+    expect(await screen.findByText(text)).toBeTruthy()
+    expect(screen.queryByTestId("productDetailsSkeleton")).toBeNull()
+    expect(screen.queryByLabelText("satin-al")).toBeNull()
+    expect(screen.getByLabelText("back")).toBeTruthy()
+
+    get.mockResolvedValue(answered({ hasError: false, data: detail() }) as never)
+    fireEvent.press(screen.getByRole("button", { name: "TEKRAR DENE" }))
+    expect(await screen.findByText("Ürün Açıklaması")).toBeTruthy()
+    expect(get).toHaveBeenCalledWith("ecommerce-api/v1/product/product-detail/2001")
+  })
+
+  test.each([["../basket/baskets-v2"], [0], [-3], [2.5], ["12a"], [undefined]])(
+    "the id %p is never sent: the page says it cannot show it",
+    async (productId) => {
+      const get = jest.spyOn(api.httpClient, "get")
+      renderPageOf(productId)
+      expect(await screen.findByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeTruthy()
+      expect(get.mock.calls.filter(([path]) => String(path).includes("product-detail"))).toEqual([])
+    },
+  )
+})
 
 beforeEach(() => {
   jest.clearAllMocks()

@@ -1,0 +1,137 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+import { applySnapshot } from "mobx-state-tree"
+import { act } from "react"
+import { api, type OrderDetailInfo, type OrderListItem } from "../../../core/api"
+import { navigationRef } from "../../../core/navigation"
+import { _rootStore } from "../../../core/stores"
+import { currentRoute, renderAccount, settle } from "../../testing/renderAccount"
+
+const listed: OrderListItem = {
+  orderId: 700010,
+  orderNumber: "BRV26110391",
+  orderDate: "11/03/2026 10:15:00",
+  total: 104519.9,
+  currency: "TL",
+  customStatus: "Ödeme Bekleniyor",
+  product: [],
+}
+
+function detail(fields: Partial<OrderDetailInfo> = {}): OrderDetailInfo {
+  return {
+    orderId: 999,
+    orderNo: "BRV26110391",
+    orderDate: "11/03/2026 10:15:00",
+    status: "WaitingApproval",
+    customStatus: "Ödeme Bekleniyor",
+    partialPayment: true,
+    paymentType: "Parçalı Ödeme",
+    bankName: "Garanti Bankası",
+    installmentCount: 1,
+    cargoCompanyName: "  Aras Kargo ",
+    cargo: [],
+    products: [
+      {
+        productId: 1,
+        productName: "Varnel G15",
+        smallImageUrl: "https://cdn.example/1.jpg",
+        quantity: 2,
+        netTotal: 1,
+      },
+      {
+        productId: 2,
+        productName: "Ulvek Strix",
+        smallImageUrl: "https://cdn.example/2.jpg",
+        quantity: 1,
+        netTotal: 1,
+      },
+      {
+        productId: 3,
+        productName: "Zemin XL",
+        smallImageUrl: "https://cdn.example/3.jpg",
+        quantity: 1,
+        netTotal: 1,
+      },
+    ],
+    totalPrice: 100,
+    totalPriceWithoutProm: 100,
+    discountPrice: 0,
+    promDiscountPrice: 0,
+    shippingTotal: 0,
+    giftCardUsingTotal: 0,
+    currency: "TL",
+    shipAddressText: "Kadıköy",
+    billAddressText: "Kadıköy",
+    userCellNumber: "905321234567",
+    userInvoiceCellNumber: "0532",
+    ...fields,
+  }
+}
+
+beforeEach(() => {
+  applySnapshot(_rootStore, { authenticationStore: { authToken: "token-1", introSkip: true } })
+  jest.spyOn(api, "getUserAddress").mockResolvedValue([])
+  jest.spyOn(api, "getOrders").mockResolvedValue([])
+})
+afterEach(() => jest.restoreAllMocks())
+
+async function showDetail() {
+  renderAccount([{ name: "MyOrders" }, { name: "OrderDetail", params: { order: listed } }])
+  await settle()
+}
+
+describe("order detail", () => {
+  test("shows its rows and offers the payment, which opens the route's order", async () => {
+    const read = jest.spyOn(api, "getOrderDetails").mockResolvedValue(detail())
+    await showDetail()
+    expect(read).toHaveBeenCalledWith(700010, "BRV26110391")
+    expect(screen.getByText("03/11/2026")).toBeTruthy()
+    expect(screen.getByText("3")).toBeTruthy()
+    expect(screen.getByText("Tek Çekim")).toBeTruthy()
+    expect(screen.getByText("Aras Kargo")).toBeTruthy()
+    expect(screen.getByText("Ücretsiz")).toBeTruthy()
+    expect(screen.getByText("-")).toBeTruthy()
+    expect(screen.getByText("+90 (532) 123 45 67")).toBeTruthy()
+    expect(screen.queryByText("Ürünü Değerlendir")).toBeNull()
+    fireEvent.press(screen.getByLabelText("odemeyap"))
+    await settle(2)
+    expect(currentRoute()).toBe("PartialPayment")
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 700010 })
+  })
+
+  test.each([
+    [{ installmentCount: 0, customStatus: "Teslim Edildi", partialPayment: false }, 3],
+    [{ installmentCount: null, customStatus: "Kargoya Verildi" }, 0],
+  ])("%p shows no installment row and %i rate links", async (fields, links) => {
+    jest.spyOn(api, "getOrderDetails").mockResolvedValue(detail(fields as Partial<OrderDetailInfo>))
+    await showDetail()
+    expect(screen.queryByText("Taksit Sayısı")).toBeNull()
+    expect(screen.queryAllByText("Ürünü Değerlendir")).toHaveLength(links)
+  })
+
+  test("an odd order date is shown as it came", async () => {
+    jest.spyOn(api, "getOrderDetails").mockResolvedValue(detail({ orderDate: "2026-11-03" }))
+    await showDetail()
+    expect(screen.getByText("2026-11-03")).toBeTruthy()
+  })
+
+  test("coming back to the screen reads the detail again, so a paid order loses its pay button", async () => {
+    const read = jest.spyOn(api, "getOrderDetails").mockResolvedValue(detail())
+    await showDetail()
+    expect(screen.getByLabelText("odemeyap")).toBeTruthy()
+    fireEvent.press(screen.getByLabelText("odemeyap"))
+    await settle(2)
+    read.mockResolvedValue(detail({ status: "Tamamlandı", customStatus: "Tamamlanan Sipariş" }))
+    act(() => navigationRef.goBack())
+    await settle()
+    expect(currentRoute()).toBe("OrderDetail")
+    expect(read).toHaveBeenCalledTimes(2)
+    expect(screen.queryByLabelText("odemeyap")).toBeNull()
+  })
+
+  test("a failed read tells the error and leaves the area empty", async () => {
+    jest.spyOn(api, "getOrderDetails").mockRejectedValue(new Error("Sipariş bulunamadı."))
+    await showDetail()
+    expect(await screen.findByText("Sipariş bulunamadı.")).toBeTruthy()
+    expect(screen.queryByText("Sipariş No")).toBeNull()
+  })
+})

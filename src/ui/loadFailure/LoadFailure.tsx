@@ -1,0 +1,53 @@
+import { View, type StyleProp, type ViewStyle } from "react-native"
+import { Button, Text } from "../../core/components"
+import { translate } from "../../core/i18n"
+import { spacing } from "../../core/theme"
+
+/** The text a failed load shows under the title: its own message, unless that is only the title again. */
+export function failureText(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : undefined
+  return message && message !== translate("errorScreen.title") ? message : undefined
+}
+
+export interface LoadFailureProps {
+  /** The failure's own text (the server's message, the time-out text); the general one when absent. */
+  message?: string
+  /** Asks again; the button shows its spinner while `retrying`. */
+  onRetry?: () => void
+  retrying?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+/** What a screen shows in place of content it could not load: the error texts and a way to ask again. */
+export function LoadFailure({ message, onRetry, retrying = false, style }: LoadFailureProps) {
+  return (
+    <View style={[$frame, style]} accessibilityRole="alert">
+      <Text tx="errorScreen.title" size="lg" weight="bold" />
+      {message ? (
+        <Text text={message} size="xs" textAlign="center" />
+      ) : (
+        <Text tx="errorScreen.tryLater" size="xs" textAlign="center" />
+      )}
+      {onRetry ? (
+        <Button
+          preset="filled"
+          color="primary"
+          tx="errorScreen.retry"
+          accessibilityRole="button"
+          loading={retrying}
+          onPress={onRetry}
+          style={$button}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const $frame: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  gap: spacing.small,
+  padding: spacing.large,
+}
+const $button: ViewStyle = { marginTop: spacing.medium, minWidth: 200 }
