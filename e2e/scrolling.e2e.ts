@@ -48,7 +48,7 @@ test.describe("the product list", () => {
     expect(pages).toEqual([1])
 
     const firstCard = page.getByTestId("productCard").first()
-    const firstName = (await firstCard.getByTestId("productCardTitle").textContent()) ?? ""
+    const firstName = (await firstCard.getByTestId("productCardTitle").first().textContent()) ?? ""
     const firstShown = page.getByTestId("productCard").filter({ hasText: firstName }).first()
     await swipeUp(page, 300)
     await expect.poll(() => isInViewport(count)).toBe(false)
