@@ -1,9 +1,16 @@
-import { test, expect, sandboxUrl, seedStorage } from "./fixtures"
-import { currentRoute, memberApi, openRoute, signInBySeeding, signInBySeedingOnce } from "./helpers"
+import { test, expect, sandboxUrl } from "./fixtures"
+import {
+  currentRoute,
+  memberApi,
+  openRoute,
+  signInBySeeding,
+  signInBySeedingOnce,
+  skipOnboarding,
+} from "./helpers"
 
 test.describe("account tab", () => {
   test("signed out it shows the guest view that leads to sign-in", async ({ page }) => {
-    await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+    await skipOnboarding(page)
     await page.goto("/")
     await page.getByTestId("myAccountTab").click()
     await expect(page.getByText("Hoş Geldiniz")).toBeInViewport()
