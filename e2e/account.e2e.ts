@@ -4,6 +4,7 @@ import {
   memberApi,
   openRoute,
   signInBySeeding,
+  scrollUntilInViewport,
   signInBySeedingOnce,
   skipOnboarding,
 } from "./helpers"
@@ -38,6 +39,18 @@ test.describe("account tab", () => {
   })
 })
 
+test("the warranty text opens under its title and scrolls to its last clause", async ({ page }) => {
+  await skipOnboarding(page)
+  await page.goto("/")
+  await page.getByTestId("myAccountTab").click()
+  await page.getByRole("link", { name: "Garanti & İade" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("StaticContentDisplay")
+  await expect(page.getByRole("heading", { name: "Garanti & İade" })).toBeVisible()
+  const last = page.getByText(/^13\. Tüketiciler şikâyet/)
+  await expect(last).not.toBeInViewport()
+  await scrollUntilInViewport(page, last, { by: "touch", step: 400 })
+})
+
 test.describe("orders", () => {
   test.beforeEach(async ({ page }) => {
     await signInBySeeding(page)
@@ -54,11 +67,7 @@ test.describe("orders", () => {
     // The list scrolls down to the oldest order, under its own year and month.
     const cancelled = page.getByTestId("order-BRV25060955")
     await expect(cancelled).not.toBeInViewport()
-    await page.mouse.move(195, 500)
-    await expect(async () => {
-      await page.mouse.wheel(0, 600)
-      await expect(cancelled.getByText("İptal Edildi")).toBeInViewport({ timeout: 500 })
-    }).toPass()
+    await scrollUntilInViewport(page, cancelled.getByText("İptal Edildi"))
     await expect(page.getByRole("heading", { name: "Haziran" })).toBeInViewport()
 
     await page.getByLabel("siparisdetay-BRV26082133").click()
@@ -67,7 +76,7 @@ test.describe("orders", () => {
     await expect(summary.getByText("21/08/2026")).toBeInViewport()
     await expect(summary.getByText("Teslim Edildi")).toBeVisible()
     await expect(page.getByText("Ürünü Değerlendir")).toHaveCount(5)
-    await page.getByLabel("iptaliadekosullari").scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, page.getByLabel("iptaliadekosullari"))
     await page.getByLabel("iptaliadekosullari").click()
     await expect(page.getByText("İPTAL İADE KOŞULLARI")).toBeInViewport()
   })
@@ -77,10 +86,10 @@ test.describe("orders", () => {
     await page.getByTestId("myAccountTab").click()
     await page.getByLabel("siparislerim", { exact: true }).click()
     const order = page.getByLabel("siparisdetay-BRV26110391")
-    await order.scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, order, { by: "touch", step: 300 })
     await order.click()
     const pay = page.getByLabel("odemeyap")
-    await pay.scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, pay, { by: "touch", step: 300 })
     await expect(pay).toBeInViewport()
     await pay.click()
     await expect.poll(() => currentRoute(page)).toBe("PartialPayment")
@@ -111,7 +120,7 @@ test.describe("membership details", () => {
     await page.goto("/")
     await openRoute(page, "MyMembershipDetails")
     const remove = page.getByLabel("hesabisil")
-    await remove.scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, remove)
     await remove.click()
     const dialog = page.getByRole("alertdialog", { name: "Hesap Silme Talebi" })
     await expect(dialog.getByText("Hesabınızı silmek istediğinize emin misiniz?")).toBeVisible()
