@@ -6,9 +6,7 @@ import { Screen } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
-import { roundRate } from "../selectionList/roundRate"
-import { SelectionButtons } from "../selectionList/SelectionButtons"
-import { FavoriteCard } from "../../product/favoriteCard"
+import { SelectionRows, type SelectionRow } from "../selectionList/SelectionRows"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
 import { removeFavorite } from "./favoriteRemoval"
@@ -19,17 +17,18 @@ const LIST_NAME = "MyFavorites"
 export function MyFavorites() {
   const { favoriteProducts, isFavoritesLoading } = useFavorite()
   const setEvent = useListAnalytics(favoriteProducts, LIST_NAME)
-  const entries = useMemo(
+  const rows = useMemo(
     () =>
-      (favoriteProducts ?? []).map((entry) => ({
-        id: entry.id,
-        hasStock: entry.hasStock,
-        customizeSet: entry.customizeSet,
+      (favoriteProducts ?? []).map((entry): SelectionRow => ({
+        ...entry,
+        key: entry.id,
+        testID: `favorite-${entry.id}`,
+        image: entry.image?.SmallImageUrl || undefined,
       })),
     [favoriteProducts],
   )
   const selection = useSelectionList({
-    entries,
+    entries: rows,
     listKey: favoriteKeys.all,
     removeOne: removeFavorite,
     removalEvent: (productId) =>
@@ -47,34 +46,7 @@ export function MyFavorites() {
   else
     body = (
       <View style={$divider} testID="favoritesList">
-        {list.map((entry, index) => (
-          <View key={entry.id} style={index > 0 ? $divider : undefined} testID={`favorite-${entry.id}`}>
-            <FavoriteCard
-              productId={entry.id}
-              cartItemId={entry.id}
-              productName={entry.name}
-              image={entry.image?.SmallImageUrl || undefined}
-              listPrice={entry.listPrice}
-              salePrice={entry.salePrice}
-              stockQty={entry.stockQty}
-              currency={entry.currency}
-              customizeSet={entry.customizeSet}
-              hasStock={entry.hasStock}
-              discountRate={roundRate(entry.discountRate)}
-              selections={selection.selections}
-              setSelections={selection.setSelections}
-              gtmListName={LIST_NAME}
-              gtmEventName="select_item"
-            />
-          </View>
-        ))}
-        <SelectionButtons
-          favoritesLook
-          hasSelection={selection.selections.length > 0}
-          adding={selection.adding}
-          onAdd={() => void selection.addSelectionListToBasket()}
-          onRemove={() => void selection.removeSelectionListFromFavorites()}
-        />
+        <SelectionRows rows={rows} listName={LIST_NAME} selection={selection} favoritesLook />
       </View>
     )
 
