@@ -6,6 +6,7 @@ import { Screen } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
+import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { SelectionRows, type SelectionRow } from "../selectionList/SelectionRows"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
@@ -15,7 +16,7 @@ const LIST_NAME = "MyFavorites"
 
 /** The member's favourites as a selectable list: into the basket, or off the list. */
 export function MyFavorites() {
-  const { favoriteProducts, isFavoritesLoading } = useFavorite()
+  const { favoriteProducts, isFavoritesLoading, favoritesError, refetchFavorites } = useFavorite()
   const setEvent = useListAnalytics(favoriteProducts, LIST_NAME)
   const rows = useMemo(
     () =>
@@ -41,6 +42,9 @@ export function MyFavorites() {
 
   let body
   if (isFavoritesLoading) body = <SkeletonAddress />
+  // A list that could not be read says so; it is not shown as an empty one.
+  else if (!list && favoritesError)
+    body = <LoadFailure message={failureText(favoritesError)} onRetry={() => void refetchFavorites()} />
   else if (!list || list.length === 0)
     body = <EmptyState icon="hearth" title="Henüz favorilerinize eklenmiş bir ürün bulunmuyor" homeBtn />
   else

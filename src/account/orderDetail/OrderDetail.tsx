@@ -4,6 +4,7 @@ import { View } from "react-native"
 import { Screen } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AppStackScreenProps } from "../../core/navigation/types"
+import { LoadFailure, failureText } from "../../ui/loadFailure/LoadFailure"
 import { Agreements } from "../agreements/Agreements"
 import { useOrderDetailQuery } from "../myOrders/orderQueries"
 import { useErrorToast } from "../myOrders/useErrorToast"
@@ -38,6 +39,14 @@ export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
 
   let body = null
   if (detail.isPending) body = <OrderDetailSkeleton />
+  else if (!order && detail.isError)
+    body = (
+      <LoadFailure
+        message={failureText(detail.error)}
+        onRetry={() => void refetch()}
+        retrying={detail.isFetching}
+      />
+    )
   else if (order)
     body = (
       <>

@@ -5,6 +5,7 @@ import type { ApiEnvelope, TrackedProduct } from "../../core/api"
 import { spacing } from "../../core/theme"
 import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
+import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { SelectionRows, type SelectionRow } from "../selectionList/SelectionRows"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
@@ -47,6 +48,15 @@ export function TrackedList({ query, listKey, removeOne, removalEventName, testI
   })
 
   if (query.isPending) return <SkeletonAddress />
+  // A list that could not be read says so; it is not shown as an empty one.
+  if (!list && query.isError)
+    return (
+      <LoadFailure
+        message={failureText(query.error)}
+        onRetry={() => void query.refetch()}
+        retrying={query.isFetching}
+      />
+    )
   if (!list || list.length === 0)
     return (
       <View style={$empty} testID={`${testID}-empty`}>
