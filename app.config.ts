@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   scheme: "brivolt",
   ios: { bundleIdentifier: iosBundleIdentifier, supportsTablet: false },
   android: { package: androidPackage },
-  web: { bundler: "metro", output: "single", name: "BrivoltNotebook" },
+  web: { bundler: "metro", output: "single", name: "BrivoltNotebook", lang: "tr" },
   plugins: [
     "expo-font",
     "expo-splash-screen",

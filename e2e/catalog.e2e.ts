@@ -6,7 +6,7 @@ import { nextFrames, openRoute, scrollUntilInViewport, skipOnboarding } from "./
 async function openCategory(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await openRoute(page, "ProductList", { categoryId, compareBoxVisible: true })
   await expect(page.getByTestId("productCard").first()).toBeVisible()
 }

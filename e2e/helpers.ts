@@ -1,3 +1,4 @@
+import { AxeBuilder } from "@axe-core/playwright"
 import type { Locator, Page } from "@playwright/test"
 import { expect, sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
 
@@ -170,5 +171,160 @@ export async function goBack(page: Page) {
 export async function nextFrames(page: Page) {
   await page.evaluate(
     () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  )
+}
+
+export type SandboxFailure = "401" | "500" | "timeout" | "empty" | "error"
+
+/** Makes the sandbox fail the next `times` requests whose path holds `path` (0: until the reset). */
+export async function armSandboxFailure(mode: SandboxFailure, path: string, times = 1, message?: string) {
+  await sandboxControl("fail", { mode, path, times, message })
+}
+
+/** Signs a member in with one product in the basket and opens the checkout from the basket's confirm. */
+export async function openCheckout(page: Page, productId = 2001): Promise<SignedInMember> {
+  const member = await signInBySeeding(page)
+  await addToBasket(member.token, productId)
+  await page.goto("/")
+  await openRoute(page, "Basket")
+  await page.getByTestId("confirmBasket").click()
+  await page.getByText("Ödeme Seçenekleri").waitFor()
+  return member
+}
+
+/** Fills the registration tab with a valid new member and ticks the agreement. */
+export async function fillRegistration(page: Page) {
+  await page.getByLabel("uyeolad").fill("Deniz")
+  await page.getByLabel("uyeolsoyad").fill("Aksoy")
+  await page.getByLabel("uyeolceptel").fill("5339876543")
+  await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
+  await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
+  await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+}
+
+/** Fills the checkout's card form with `number`, a holder, an expiry in the future and a security code. */
+export async function fillCard(page: Page, number: string) {
+  await page.getByLabel("kartno").fill(number)
+  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
+  await page.getByLabel("kart son kullanma tarihi").fill("1230")
+  await page.getByLabel("kart cvc").fill("123")
+  await page.getByLabel("kart cvc").blur()
+}
+
+/** Ticks the distance-sales agreement and presses pay once it is enabled. */
+export async function acceptAgreementAndPay(page: Page) {
+  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+  const pay = page.getByTestId("pay")
+  await expect(pay).toBeEnabled({ timeout: 10_000 })
+  await pay.click()
+}
+
+/**
+ * One accepted finding: the axe rules it covers and exactly the elements it covers, by a CSS selector
+ * and/or by the text colour the element is drawn in (a computed colour, "rgb(37, 38, 39)"). Each
+ * exclusion says why it is accepted.
+ */
+export interface AxeExclusion {
+  rules: string[]
+  selector?: string
+  color?: string
+  why: string
+}
+
+/**
+ * The colours and labels the app keeps on purpose: the theme's dim text colour (its help lines and
+ * placeholders stand back by design, below the contrast ratio) and the fixed automation labels that the
+ * test tools of the phone builds find controls by ("sepetionayla", "girisyap" and the like), which are the
+ * names those controls are read by.
+ */
+export const keptByDesign: AxeExclusion[] = [
+  {
+    rules: ["color-contrast"],
+    color: "rgb(37, 38, 39)",
+    why: "the theme's dim text colour (textDim), kept as the design has it",
+  },
+  {
+    rules: ["label-content-name-mismatch"],
+    selector: "[aria-label]",
+    why: "the fixed automation labels name their controls",
+  },
+]
+
+interface Finding {
+  rule: string
+  impact: string
+  help: string
+  target: string
+  html: string
+}
+
+/**
+ * Runs axe on the page as it is shown and fails on every critical or serious violation, except the
+ * `exclude`d rules on exactly the elements they name (the kept-by-design ones always).
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  { exclude = [] }: { exclude?: AxeExclusion[] } = {},
+) {
+  const results = await new AxeBuilder({ page }).analyze()
+  const findings: Finding[] = results.violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? "",
+        help: violation.help,
+        // A node inside a frame is named by the frame's selector and then its own.
+        target: node.target.map(String).join(" >>> "),
+        html: node.html.slice(0, 200),
+      })),
+    )
+  const exclusions = [...keptByDesign, ...exclude]
+  const kept = await page.evaluate(
+    ({ findings, exclusions }) =>
+      findings.map((finding) => {
+        const selectors = finding.target.split(" >>> ")
+        let root: Document = document
+        let element: Element | null = null
+        for (const [i, selector] of selectors.entries()) {
+          element = root.querySelector(selector)
+          if (i < selectors.length - 1) root = (element as HTMLIFrameElement | null)?.contentDocument ?? root
+        }
+        if (!element) return false
+        const found = element
+        return exclusions.some(
+          (exclusion) =>
+            exclusion.rules.includes(finding.rule) &&
+            (exclusion.selector === undefined || found.matches(exclusion.selector)) &&
+            (exclusion.color === undefined || getComputedStyle(found).color === exclusion.color),
+        )
+      }),
+    { findings, exclusions },
+  )
+  const left = findings.filter((_, i) => !kept[i])
+  expect(
+    left,
+    left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.target}\n  ${f.html}`).join("\n"),
+  ).toEqual([])
+}
+
+/**
+ * Scrolls until the target stands in the window's upper part, clear of a tab bar or a tray at the bottom,
+ * so that it can be pressed.
+ */
+export async function scrollUntilClear(
+  page: Page,
+  target: Locator,
+  bottom = 844 - 160,
+  steps: ScrollSteps = {},
+) {
+  await scrollUntil(
+    page,
+    async () => {
+      if ((await target.count()) === 0) return false
+      const box = await target.first().boundingBox()
+      return !!box && box.y >= 80 && box.y + Math.min(box.height, 40) <= bottom
+    },
+    { step: 300, ...steps },
   )
 }

@@ -37,6 +37,10 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByText("Yeni Varnel G16 Pro & RTX 4080").first()).toBeInViewport()
   await expect(page.getByTestId("slider-bullets")).toBeVisible()
 
+  await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Kategoriler" }))
+  await wheelTo(page, homeList(page), page.getByTestId("homeCategory-5"))
+  await expect(page.getByRole("button", { name: "anasayfaoyunbilg" })).toBeInViewport()
+
   await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Öne Çıkanlar" }))
   await wheelTo(page, homeList(page), page.getByText("Oyun Bilgisayarları").first())
   await expect(page.getByText("Oyun Bilgisayarları").first()).toBeInViewport()
@@ -46,8 +50,16 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByRole("button", { name: "Garanti Bankası" })).toBeInViewport()
 })
 
-test("a highlight opens its category's list inside the home tab", async ({ page }) => {
+test("a category tile and a highlight open their lists inside the home tab", async ({ page }) => {
   await page.goto("/")
+  const tile = page.getByRole("button", { name: "anasayfaoyunbilg" })
+  await wheelTo(page, homeList(page), tile)
+  await tile.click()
+  await expect.poll(() => currentRoute(page)).toBe("ProductList")
+  await expect(page.getByTestId("homeTab")).toBeVisible()
+  await page.getByTestId("homeTab").click()
+  await expect.poll(() => currentRoute(page)).toBe("Home")
+
   const card = page.getByRole("button", { name: "anasayfaonecikanlarbuton" }).first()
   await wheelTo(page, homeList(page), card)
   await card.click()
@@ -129,7 +141,7 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
   await expect(page.getByText("8 Mağaza")).toBeInViewport()
 
   const tab = page.getByTestId("storesTab")
-  const third = page.getByRole("header", { name: "Beşiktaş Mağazası" })
+  const third = page.getByRole("heading", { name: "Beşiktaş Mağazası" })
   await wheelTo(page, tab, third, 200)
   const card = third.locator("..")
   await card.getByRole("button", { name: "Çalışma Saatleri" }).click()
@@ -139,6 +151,6 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
   await card.getByRole("link", { name: "Haritada Göster" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Maps")
   await expect(page.getByTestId("storesMap")).toBeVisible()
-  await expect(page.getByRole("header", { name: "Beşiktaş Mağazası" })).toBeInViewport()
+  await expect(page.getByRole("heading", { name: "Beşiktaş Mağazası" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "Beşiktaş Mağazası" })).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import { test, expect } from "./fixtures"
-import { currentRoute, openRoute, skipOnboarding } from "./helpers"
+import { currentRoute, openRoute, skipOnboarding, fillRegistration } from "./helpers"
 import type { Page } from "@playwright/test"
 
 const goTo = openRoute
@@ -67,12 +67,7 @@ test.describe("with the onboarding seen", () => {
     await page.goto("/")
     await goTo(page, "Login", { signUp: true })
     await expect(page.getByLabel("uyeolad")).toBeVisible()
-    await page.getByLabel("uyeolad").fill("Deniz")
-    await page.getByLabel("uyeolsoyad").fill("Aksoy")
-    await page.getByLabel("uyeolceptel").fill("5339876543")
-    await page.getByLabel("uyeoleposta").fill("deniz.aksoy@example.com")
-    await page.getByLabel("hizliuyesifre").fill("Deniz2026!")
-    await page.getByRole("checkbox", { name: "uyeliksozlesmesi" }).click()
+    await fillRegistration(page)
     await page.getByLabel("uyeolkayit").click()
     await expect.poll(() => currentRoute(page)).toBe("Welcome")
     await expect(page.getByText(/Hesabınız başarıyla oluşturuldu/)).toBeVisible()

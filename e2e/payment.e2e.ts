@@ -1,35 +1,21 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { addToBasket, memberApi, nextFrames, openRoute, signInBySeeding } from "./helpers"
+import {
+  memberApi,
+  nextFrames,
+  acceptAgreementAndPay,
+  fillCard,
+  openCheckout as openCheckoutScreen,
+} from "./helpers"
 
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
 
 async function openCheckout(page: Page) {
-  const member = await signInBySeeding(page)
-  await addToBasket(member.token, 2001)
-  await page.goto("/")
-  await openRoute(page, "Basket")
-  await page.getByTestId("confirmBasket").click()
-  await expect(page.getByText("Ödeme Seçenekleri")).toBeVisible()
+  const member = await openCheckoutScreen(page)
   // Delivery: the member's first address is taken; a parcel option unlocks the agreement.
   await page.getByTestId("cargo-0").click()
   return member
-}
-
-async function fillCard(page: Page, number: string) {
-  await page.getByLabel("kartno").fill(number)
-  await page.getByLabel("kart sahibinin adı soyadı").fill("Elif Yıldız")
-  await page.getByLabel("kart son kullanma tarihi").fill("1230")
-  await page.getByLabel("kart cvc").fill("123")
-  await page.getByLabel("kart cvc").blur()
-}
-
-async function acceptAgreementAndPay(page: Page) {
-  await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
-  const pay = page.getByTestId("pay")
-  await expect(pay).toBeEnabled({ timeout: 10_000 })
-  await pay.click()
 }
 
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="bankPage"]')

@@ -39,13 +39,13 @@ test("walks the four tabs, each with its label and icon", async ({ page }) => {
 test("opens a full-screen route over the tabs and comes back", async ({ page }) => {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
 
   await openRoute(page, "ProductCompare")
-  await expect(page.getByRole("heading", { name: "ProductCompare", exact: true })).toBeVisible()
+  await expect(page.getByRole("heading", { name: "Ürün Karşılaştırma", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeHidden()
 
-  await page.getByRole("button", { name: "Geri" }).click()
-  await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible()
+  await page.getByRole("button", { name: "back" }).last().click()
+  await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeVisible()
 })

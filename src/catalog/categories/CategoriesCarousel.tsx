@@ -58,7 +58,7 @@ function SeriesPage({
     <View style={$page} testID={`categorySeries-${index}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name.toLowerCase()}
+        accessibilityLabel={`seri-${item.name.toLowerCase()}`}
         onPress={() => openCategoryList(item.id)}
         style={$pagePress}
       >

@@ -1,4 +1,5 @@
-import { useState } from "react"
+import { BottomTabBarHeightContext } from "@react-navigation/bottom-tabs"
+import { useContext, useState } from "react"
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
 import type { CategoryNode } from "../../core/api"
@@ -30,7 +31,7 @@ function CategoryRow({ node, open, onToggle, onCategory }: RowProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={manipulateString(node.name)}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => onToggle(node.id)}
         style={$rowHeader}
       >
@@ -77,6 +78,8 @@ export function CategoriesScreen() {
   const categories = useProductCategoryQuery()
   const { setEvent } = useGtm()
   const [openCategoryId, setOpenCategoryId] = useState<number | null>(null)
+  // The tab bar lies over the bottom of the page: the last rows scroll clear of it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0
   // A failed read keeps the rows built last.
   const [categoryRows, setCategoryRows] = useState<CategoryNode[]>([])
   const [rowsFrom, setRowsFrom] = useState<CategoryNode[] | undefined>(undefined)
@@ -96,6 +99,7 @@ export function CategoriesScreen() {
     <Screen
       preset="scroll"
       AppBarProps={{ screenTitleTx: "stackNavigator.category", screenTitleType: "default" }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.medium }}
     >
       <Image source={background} style={$background} accessibilityElementsHidden />
       <View style={$searchRow}>

@@ -38,7 +38,7 @@ export function PictureCarousel({ pictures, width, height, pictureStyle, onPress
           // copies) stay out of the keyboard's way.
           <Pressable
             onPress={onPress}
-            focusable={false}
+            tabIndex={-1}
             accessible={false}
             style={{ width, height, alignItems: "center", justifyContent: "center" }}
           >

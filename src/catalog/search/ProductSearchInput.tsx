@@ -126,5 +126,5 @@ const $field: TextStyle = {
   fontFamily: typography.primary.normal,
   borderWidth: 0,
   // the browser's focus ring; the underline of the row marks the field
-  ...({ outlineWidth: 0 } as TextStyle),
+  ...({ outlineStyle: "none", outlineWidth: 0 } as unknown as TextStyle),
 }

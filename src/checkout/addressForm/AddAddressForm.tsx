@@ -110,7 +110,7 @@ export function AddAddressForm() {
       <FormikSelect
         {...fields.control("cityId")}
         label={translate("delivery.city")}
-        data={cities.data as unknown as Record<string, unknown>[] | undefined}
+        data={cities.data}
         dataLabel="cityName"
         dataValue="cityId"
         accessibilityLabel="sehir"
@@ -118,7 +118,7 @@ export function AddAddressForm() {
       <FormikSelect
         {...fields.control("districtId")}
         label={translate("delivery.district")}
-        data={districts.data as unknown as Record<string, unknown>[] | undefined}
+        data={districts.data}
         dataLabel="districtName"
         dataValue="districtId"
         disabled={!editing && !districts.data}

@@ -1,7 +1,7 @@
 import { Image, ScrollView, type TextStyle, type ViewStyle } from "react-native"
 import { Text } from "../../core/components/Text"
 import { spacing } from "../../core/theme"
-import { CategoriesSlot } from "../home/CategoriesSlot"
+import { CategoriesComponent } from "../../catalog/categories/CategoriesComponent"
 import { $picture, Paragraphs } from "./AboutUS"
 
 const strategy = [
@@ -21,7 +21,7 @@ export function Product() {
       />
       <Paragraphs texts={strategy} />
       <Text size="md" weight="bold" style={$heading} accessibilityRole="header" text="Kategorileri İncele" />
-      <CategoriesSlot type="grid" />
+      <CategoriesComponent type="grid" />
     </ScrollView>
   )
 }

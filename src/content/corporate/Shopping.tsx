@@ -3,7 +3,7 @@ import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { spacing } from "../../core/theme"
 import { mapsUnavailable } from "../../platform/mapSupport"
-import { DigitalStoreSlot } from "./DigitalStoreSlot"
+import { DigitalStore } from "../../product/digitalStore/DigitalStore"
 import { useOpenPanels } from "./openPanels"
 import { StoreCard } from "./StoreCard"
 import { stores } from "./stores"
@@ -34,7 +34,7 @@ export function Shopping() {
           }
         />
       ))}
-      <DigitalStoreSlot />
+      <DigitalStore />
     </ScrollView>
   )
 }

@@ -1,9 +1,9 @@
 import { SliderComponent } from "../slider/SliderComponent"
-import { CategoriesSlot } from "./CategoriesSlot"
 import type { HomeSection } from "./HomeSection"
 import { lazySection } from "./lazySection"
 
 // Only the slider is in the first view; every other section loads when the list comes near it.
+const HomeCategories = lazySection(async () => (await import("./HomeCategories")).HomeCategories)
 const HighlightsComponent = lazySection(
   async () => (await import("../highlights/HighlightsComponent")).HighlightsComponent,
 )
@@ -37,7 +37,7 @@ export const Categories: HomeSection = {
   description: "",
   showNameHomeScreen: true,
   showAllBtnHomeScreen: false,
-  data: [<CategoriesSlot key="home-categories" hasBottomNavBar space />],
+  data: [<HomeCategories key="home-categories" />],
 }
 
 export const Highlights: HomeSection = {

@@ -13,8 +13,9 @@ import { SliderItem } from "./SliderItem"
 
 // The carousel's code loads while the banners are being fetched; should it come later than they do, the
 // first slide is drawn on its own until then.
-const carouselCode = import("./SlideCarousel")
-const SlideCarousel = lazy(async () => ({ default: (await carouselCode).SlideCarousel }))
+let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
+const loadCarousel = () => (carouselCode ??= import("./SlideCarousel"))
+const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
 
 /** Height of the slider: a tall, full-width panel. */
 export const SLIDER_HEIGHT = 1.67 * deviceWidth
@@ -22,6 +23,7 @@ export const SLIDER_HEIGHT = 1.67 * deviceWidth
 /** The home tab's first section: the main banner carousel. */
 export function SliderComponent() {
   const { data, isLoading } = useBannerQuery("mobile-app-home-main-slider")
+  useEffect(() => void loadCarousel(), [])
   const { setEvent } = useGtm()
   const [slideIndex, setSlideIndex] = useState(0)
   const [autoPlay, setAutoPlay] = useState(true)

@@ -73,6 +73,5 @@ export function queueGtmEvent(caller: object, event: GtmEvent, pageTitle: string
   if (!event.name) return
   pending.set(caller, { event, pageTitle, source })
   watch(source.queryClient)
-  // After the drawing that queued it, so that list reads started by the same drawing count.
-  void Promise.resolve().then(drain)
+  drain()
 }

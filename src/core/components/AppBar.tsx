@@ -1,6 +1,6 @@
-import { useContext, type ReactElement, type ReactNode } from "react"
+import { useContext, useRef, type ReactElement, type ReactNode } from "react"
 import { NavigationContext } from "@react-navigation/native"
-import { View, type StyleProp, type ViewStyle } from "react-native"
+import { View, type StyleProp, type Text as RNText, type ViewStyle } from "react-native"
 import type { TxKeyPath } from "../i18n"
 import { navigate } from "../navigation/navigationUtilities"
 import { spacing, typography } from "../theme"
@@ -8,6 +8,7 @@ import { Button, type ButtonAccessoryProps } from "./Button"
 import { Icon } from "./Icon"
 import type { IconTypes } from "./iconRegistry"
 import { Text } from "./Text"
+import { useFocusOnArrival } from "./useFocusOnArrival"
 
 export interface AppBarProps {
   showBackButton?: boolean
@@ -47,6 +48,10 @@ export function AppBar(props: AppBarProps) {
     style,
   } = props
   const navigation = useContext(NavigationContext)
+  const hasTitle = !!(screenTitle || screenTitleTx)
+  const title = useRef<RNText>(null)
+  // A new screen is announced by its title, and the keyboard goes on from there.
+  useFocusOnArrival(title, hasTitle)
 
   function onBack() {
     if (navigatePage) navigate(navigatePage as never)
@@ -84,8 +89,9 @@ export function AppBar(props: AppBarProps) {
       {left}
       <View style={$centerSlot}>
         {centerComponents}
-        {screenTitle || screenTitleTx ? (
+        {hasTitle ? (
           <Text
+            ref={title}
             tx={screenTitleTx}
             text={screenTitle}
             accessibilityRole="header"

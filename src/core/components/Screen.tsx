@@ -20,6 +20,7 @@ import { AppBar, type AppBarProps } from "./AppBar"
 import { CustomStatusBar } from "./CustomStatusBar"
 import { LoadingIndicator } from "./LoadingIndicator"
 import { useAutoPreset, type ScrollToggleThreshold } from "./useAutoPreset"
+import { useFocusOnArrival } from "./useFocusOnArrival"
 
 export type ScreenPreset = "fixed" | "scroll" | "auto"
 
@@ -144,9 +145,12 @@ export function Screen(props: ScreenProps) {
     safeAreaTopEdge
   )
   const fixed = preset === undefined || preset === "fixed"
+  // A screen without a title takes the focus itself when it is shown (a titled one gives it to its title).
+  const frame = useRef<View>(null)
+  useFocusOnArrival(frame, !(appBarProps?.screenTitle || appBarProps?.screenTitleTx))
 
   return (
-    <View style={[$frame, { backgroundColor }, safeAreaBottomEdge ? { paddingBottom: insets.bottom } : null]}>
+    <View ref={frame} style={[$frame, { backgroundColor }, safeAreaBottomEdge ? { paddingBottom: insets.bottom } : null]}>
       {app.loadingPage ? <LoadingIndicator loading /> : null}
       <CustomStatusBar showSafeArea={showSafeArea} barStyle={statusBarStyle} {...statusBarProps} />
       {appBarProps ? <AppBar {...appBarProps} /> : null}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react"
+import type { ReactNode, Ref } from "react"
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native"
 import { isRTL, translate, type TxKeyPath, type TxOptions } from "../i18n"
 import { colors, typography, type Sizes, type Weights } from "../theme"
@@ -10,6 +10,8 @@ export type TextPresets =
 type DimensionValue = TextStyle["margin"]
 
 export interface TextProps extends Omit<RNTextProps, "style" | "children"> {
+  /** The native text view, handed on (for example to move the focus to a title). */
+  ref?: Ref<RNText>
   preset?: TextPresets
   weight?: Weights
   size?: Sizes

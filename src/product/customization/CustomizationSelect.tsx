@@ -80,6 +80,7 @@ export function CustomizationSelect({
       hideDragIndicator
       backgroundColor={colors.background}
       bottomInset={insets.bottom + SUMMARY_BAR_HEIGHT}
+      title={customizeGroupItem.name}
     >
       <View style={[$sheet, { paddingTop: insets.top }]}>
         <Icon

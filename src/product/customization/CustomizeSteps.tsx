@@ -31,7 +31,7 @@ export function CustomizeSteps({ steps, customizeStep, setCustomizeStep }: Custo
   }, [customizeStep, buttonEffect])
 
   return (
-    <View style={$row}>
+    <View style={$row} role="tablist">
       <LinearGradient
         pointerEvents="none"
         colors={["transparent", colors.background, colors.background]}
@@ -44,8 +44,9 @@ export function CustomizeSteps({ steps, customizeStep, setCustomizeStep }: Custo
           <Pressable
             key={step.key}
             style={$tab}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={current}
+            accessibilityState={{ selected: current }}
             onPress={() => {
               if (index !== customizeStep) setCustomizeStep(index)
             }}

@@ -39,13 +39,19 @@ export function GameScore({ data }: GameScoreProps) {
   return (
     <View style={$section}>
       <Text size="lg" style={$title} text="Kelvunaın Performansına Şahit Ol" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={$covers}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={$covers}
+        accessibilityRole="radiogroup"
+      >
         {games.map((entry, index) => (
           <Pressable
             key={`${entry.gameName}-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={entry.gameName}
-            accessibilityState={{ selected: index === chosen }}
+            accessibilityState={{ checked: index === chosen }}
+            aria-checked={index === chosen}
             onPress={() => setChosen(index)}
             style={[$cover, index === chosen && $coverChosen]}
           >

@@ -37,7 +37,7 @@ function Bar({ index, lit, dimmed }: { index: number; lit: boolean; dimmed: bool
 export function GameScoreChart({ title, max, value }: GameScoreChartProps) {
   const { shown, lit, dimmed } = meterReading(value, max)
   return (
-    <View style={$block} accessible accessibilityLabel={`${title}: ${shown}+ FPS`}>
+    <View style={$block} testID="gameScoreChart">
       <View style={$header}>
         <Text size="md" numberOfLines={1} style={[$rate, dimmed && $dim]} text={`${shown}+ FPS`} />
         <Text size="sm" color={colors.palette.neutral500} text={title} />

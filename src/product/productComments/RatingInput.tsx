@@ -20,6 +20,7 @@ export function RatingInput({ value, onFinishRating, starSize = 25 }: RatingInpu
           accessibilityRole="radio"
           accessibilityLabel={`${star} yıldız`}
           accessibilityState={{ checked: star === value }}
+          aria-checked={star === value}
           onPress={() => onFinishRating(star)}
           hitSlop={4}
         >

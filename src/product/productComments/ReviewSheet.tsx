@@ -55,8 +55,8 @@ export function ReviewSheet({
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessible={false}
-          disabled={!keyboardShown}
-          onPress={() => Keyboard.dismiss()}
+          // Only while the keyboard shows does a tap beside the fields hide it; otherwise taps go to the fields.
+          onPress={keyboardShown ? () => Keyboard.dismiss() : undefined}
           style={$content}
         >
           <Text preset="subheading" color={colors.tint} tx="productDetail.reviewTitle" />

@@ -34,7 +34,7 @@ export function ProductPictures({ productDetail, productId }: ProductPicturesPro
         onSnapToItem={setSlideIndex}
         renderItem={({ item }) => (
           <Pressable
-            focusable={false}
+            tabIndex={-1}
             accessible={false}
             style={$picture}
             onPress={() => navigate("ProductDetailImages", { images: pictures })}

@@ -1,4 +1,5 @@
 import { Config } from "../../core/config"
+import { colors } from "../../core/theme"
 
 const cdn = () => String(Config.CDN_URL ?? "").replace(/\/+$/, "")
 
@@ -8,8 +9,10 @@ export const descriptionAssets = () => ({
   styleSheet: `${cdn()}/static/product-description/description.css`,
 })
 
+// The shop's description style writes light text; the page is painted the screen's own background so the
+// text stands on what the shopper sees (a bare page is white to the browser and to contrast checks).
 const PAGE_STYLE = `
-html, body { overflow-x: hidden; overflow: hidden; }
+html, body { overflow-x: hidden; overflow: hidden; background-color: ${colors.background}; }
 .owl-nav { display: none !important; }
 .product-slider .owl-dots { margin-top: -20px !important; }
 .product-slider .owl-dot span { width: 7px !important; height: 7px !important; margin: 5px 3px !important; }

@@ -3,14 +3,14 @@ import type { ApiEnvelope, BankInstallmentGroup, ProductScoreInfo } from "../../
 import type { LastSeenItem } from "../../core/stores"
 import { BestSellers } from "../bestSellers/BestSellers"
 import { DigitalStore } from "../digitalStore/DigitalStore"
-import { GameScore } from "../gameScore/GameScore"
+import { GameScore, hasBenchmarkScores } from "../gameScore/GameScore"
 import { LastSeen } from "../lastSeen/LastSeen"
 import { ProductCommentsComponent } from "../productComments/ProductCommentsComponent"
 import { ProductInstallments } from "../productInstallments/ProductInstallments"
 import { ServiceCards } from "../serviceCards/ServiceCards"
 
 export function GameScoreSlot({ productScore }: { productScore: ApiEnvelope<ProductScoreInfo> }) {
-  return <GameScore data={productScore} />
+  return hasBenchmarkScores(productScore) ? <GameScore data={productScore} /> : null
 }
 
 export function ServiceCardsSlot(props: { isAccessories: boolean; cargoText?: string }) {

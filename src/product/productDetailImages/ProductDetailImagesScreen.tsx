@@ -149,9 +149,10 @@ export function ProductDetailImagesScreen({ route }: AppStackScreenProps<"Produc
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Görsel ${index + 1}`}
-              accessibilityState={{ selected: index === current }}
+              accessibilityState={{ checked: index === current }}
+              aria-checked={index === current}
               onPress={() => onThumbnailPress(index)}
               style={$cellFrame}
             >

@@ -1,7 +1,12 @@
-import { BottomSheetModal as PlatformSheet } from "@gorhom/bottom-sheet"
+import {
+  BottomSheetHandle,
+  BottomSheetModal as PlatformSheet,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from "@gorhom/bottom-sheet"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, type ReactNode } from "react"
-import type { ViewStyle } from "react-native"
+import { View, type AccessibilityRole, type ViewStyle } from "react-native"
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { CustomBackdrop } from "./CustomBackdrop"
@@ -18,6 +23,24 @@ export interface BottomSheetModalProps {
   backgroundColor?: string
   topInset?: number
   bottomInset?: number
+  /** The sheet's title: with it the sheet is a dialog named by it. */
+  title?: string
+}
+
+/**
+ * The drag handle is only a picture of a handle: the platform's default is an unnamed "adjustable"
+ * control, a slider without a value on the web.
+ */
+function SheetHandle(props: BottomSheetHandleProps) {
+  const quiet = { accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as {
+    accessibilityRole?: AccessibilityRole
+  }
+  return <BottomSheetHandle {...props} accessible={false} {...quiet} />
+}
+
+/** The sheet's surface is decoration too (the platform's is another unnamed "adjustable" control). */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />
 }
 
 /**
@@ -35,6 +58,7 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   backgroundColor = colors.palette.neutral700,
   topInset = 0,
   bottomInset = 0,
+  title,
 }: BottomSheetModalProps) {
   const { productsStore } = useStores()
   const sheet = useRef<PlatformSheet>(null)
@@ -89,8 +113,13 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       topInset={topInset}
       bottomInset={bottomInset}
       backdropComponent={hideBackdrop ? undefined : CustomBackdrop}
-      handleComponent={hideDragIndicator ? null : undefined}
+      handleComponent={hideDragIndicator ? null : SheetHandle}
+      // Not one element for a reader: the controls inside stay reachable. A titled sheet is a dialog.
+      accessible={false}
+      accessibilityRole={(title ? "dialog" : "none") as AccessibilityRole}
+      accessibilityLabel={title}
       handleIndicatorStyle={$handleIndicator}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor }, hideDragIndicator ? $squareTop : $roundTop]}
       onChange={handleChange}
       onDismiss={() => set(false)}

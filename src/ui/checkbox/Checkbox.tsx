@@ -69,7 +69,7 @@ export function Checkbox({
       {children ? (
         // A press on the label ticks the box too; the label may hold links of its own, so it is no
         // control itself (a control inside a checkbox cannot be reached).
-        <Pressable onPress={toggle} disabled={isDisabled} accessible={false} focusable={false} style={$label}>
+        <Pressable onPress={toggle} disabled={isDisabled} accessible={false} tabIndex={-1} style={$label}>
           {children}
         </Pressable>
       ) : null}

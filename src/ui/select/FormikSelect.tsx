@@ -13,14 +13,19 @@ import {
   type SetFieldValue,
 } from "../textField/formTypes"
 
-type Item = Record<string, unknown>
+/** A choice is any record; `dataLabel` and `dataValue` name the fields read from it. */
+type Item = object
+
+function fieldOf(item: Item, key: string): unknown {
+  return (item as Record<string, unknown>)[key]
+}
 
 export interface FormikSelectProps extends FormFieldState {
   setFieldValue: SetFieldValue
   setFieldTouched: SetFieldTouched
   label?: string
   /** The choices; absent while they load. */
-  data?: Item[] | null
+  data?: readonly Item[] | null
   dataLabel: string
   dataValue: string
   disabled?: boolean
@@ -57,7 +62,7 @@ export function FormikSelect({
   const error = errorOf(errors, name)
   const wasTouched = isTouched(touched, name)
   const showError = wasTouched && error !== "" && empty
-  const chosen = data?.find((item) => item[dataValue] === value)
+  const chosen = data?.find((item) => fieldOf(item, dataValue) === value)
 
   useEffect(() => {
     if (data) return
@@ -101,7 +106,7 @@ export function FormikSelect({
             <Text size="sm" color={colors.palette.neutral500} text={label} />
           </Animated.View>
         )}
-        <Text style={$chosen} size="sm" text={chosen ? String(chosen[dataLabel] ?? "") : ""} />
+        <Text style={$chosen} size="sm" text={chosen ? String(fieldOf(chosen, dataLabel) ?? "") : ""} />
         {wasTouched && (
           <Icon
             icon={error && empty ? "invalid" : "valid"}
@@ -112,7 +117,7 @@ export function FormikSelect({
         <Icon icon="chevronDownWhite" size={40} />
       </Pressable>
       <Text style={$error} text={showError ? error : ""} />
-      <BottomSheetModal open={open} set={setOpen} points={["40%"]}>
+      <BottomSheetModal open={open} set={setOpen} points={["40%"]} title={label}>
         {showLoading ? (
           <View style={$loadingBox}>
             <LoadingIndicator loading />
@@ -121,15 +126,15 @@ export function FormikSelect({
           <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             {(data ?? []).map((item, position) => (
               <Pressable
-                key={`${String(item[dataValue])}-${position}`}
+                key={`${String(fieldOf(item, dataValue))}-${position}`}
                 accessibilityRole="button"
                 onPress={() => {
-                  setFieldValue(name, item[dataValue])
+                  setFieldValue(name, fieldOf(item, dataValue))
                   setOpen(false)
                 }}
                 style={({ pressed }) => [$option, pressed && { backgroundColor: colors.palette.neutral600 }]}
               >
-                <Text size="sm" text={String(item[dataLabel] ?? "")} />
+                <Text size="sm" text={String(fieldOf(item, dataLabel) ?? "")} />
               </Pressable>
             ))}
           </BottomSheetScrollView>

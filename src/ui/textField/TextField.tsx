@@ -111,7 +111,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       onPress={focusInput}
       accessibilityState={{ disabled }}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       android_disableSound
     >
       <View

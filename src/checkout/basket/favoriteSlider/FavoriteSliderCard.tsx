@@ -23,52 +23,55 @@ export function FavoriteSliderCard({ favorite, basketHandle }: FavoriteSliderCar
   const discounted = favorite.listPrice !== favorite.salePrice
   const currency = favorite.currency ?? ""
 
+  // The card opens the product; its basket button sits beside that control, not inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={favorite.shortName}
-      style={$card}
-      // a new page on top of the current stack, even when a product page is already open
-      onPress={() => navigation.dispatch(StackActions.push("ProductDetail", { productId: favorite.id }))}
-    >
-      <View style={$tile}>
-        {picture ? <CachedImage source={{ uri: picture }} resizeMode="contain" style={$picture} /> : null}
-        {favorite.productTypes?.length ? (
-          <View style={$badge}>
-            <Text size="xxs" weight="semiBold" color={colors.palette.neutral900} text={typeName} />
-          </View>
-        ) : null}
-      </View>
-      <Star value={favorite.commentPoint} comment={favorite.commentCount} fontSize={14} />
-      <Text size="xs" numberOfLines={2} ellipsizeMode="tail" text={favorite.shortName} style={$name} />
-      {discounted ? (
-        <View style={$prices}>
-          <View style={$discountBadge}>
-            <Text size="xxs" weight="bold" text={`%${Math.round(favorite.discountRate ?? 0)}`} />
-          </View>
-          <Text
-            size="xxs"
-            color={colors.palette.neutral500}
-            textDecorationLine="line-through"
-            price={favorite.listPrice}
-            currency={currency}
-          />
-          <Text size="xs" weight="bold" price={favorite.salePrice} currency={currency} />
+    <View style={$card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={favorite.shortName}
+        style={$opener}
+        // a new page on top of the current stack, even when a product page is already open
+        onPress={() => navigation.dispatch(StackActions.push("ProductDetail", { productId: favorite.id }))}
+      >
+        <View style={$tile}>
+          {picture ? <CachedImage source={{ uri: picture }} resizeMode="contain" style={$picture} /> : null}
+          {favorite.productTypes?.length ? (
+            <View style={$badge}>
+              <Text size="xxs" weight="semiBold" color={colors.palette.neutral900} text={typeName} />
+            </View>
+          ) : null}
         </View>
-      ) : null}
-      <View style={$footer}>
-        {typeName !== "" && containsKeywords(typeName) ? (
-          <Text size="xxs" numberOfLines={1} text={typeName} />
+        <Star value={favorite.commentPoint} comment={favorite.commentCount} fontSize={14} />
+        <Text size="xs" numberOfLines={2} ellipsizeMode="tail" text={favorite.shortName} style={$name} />
+        {discounted ? (
+          <View style={$prices}>
+            <View style={$discountBadge}>
+              <Text size="xxs" weight="bold" text={`%${Math.round(favorite.discountRate ?? 0)}`} />
+            </View>
+            <Text
+              size="xxs"
+              color={colors.palette.neutral500}
+              textDecorationLine="line-through"
+              price={favorite.listPrice}
+              currency={currency}
+            />
+            <Text size="xs" weight="bold" price={favorite.salePrice} currency={currency} />
+          </View>
         ) : null}
-        <Text size="sm" weight="bold" color={amber} price={favorite.salePrice} currency={currency} />
-      </View>
+        <View style={$footer}>
+          {typeName !== "" && containsKeywords(typeName) ? (
+            <Text size="xxs" numberOfLines={1} text={typeName} />
+          ) : null}
+          <Text size="sm" weight="bold" color={amber} price={favorite.salePrice} currency={currency} />
+        </View>
+      </TouchableOpacity>
       <Button
         preset="filled"
         tx="basketScreen.addToCart"
         accessibilityLabel="incele"
         onPress={() => basketHandle(favorite)}
       />
-    </TouchableOpacity>
+    </View>
   )
 }
 
@@ -78,6 +81,7 @@ const $card: ViewStyle = {
   gap: spacing.extraSmall,
   backgroundColor: colors.palette.neutral800,
 }
+const $opener: ViewStyle = { flex: 1, gap: spacing.extraSmall }
 const $tile: ViewStyle = { height: 140, alignItems: "center", justifyContent: "center" }
 const $picture: ImageStyle = { width: 180, height: 140, maxWidth: 180, maxHeight: 140 }
 const $badge: ViewStyle = {

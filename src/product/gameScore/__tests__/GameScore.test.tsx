@@ -53,13 +53,13 @@ const scores: Partial<ProductScoreInfo> = {
 describe("GameScore", () => {
   it("shows the first game framed, and another game's rates once it is chosen", () => {
     render(<GameScore data={answer(scores)} />)
-    expect(screen.getByRole("button", { name: "Valorant" })).toBeSelected()
+    expect(screen.getByRole("radio", { name: "Valorant" })).toBeChecked()
     expect(screen.getByText("90+ FPS")).toBeTruthy()
     expect(screen.getByText("70+ FPS")).toBeTruthy()
     expect(screen.getByText("1080p Ultra")).toBeTruthy()
 
-    fireEvent.press(screen.getByRole("button", { name: "Cyberpunk 2077" }))
-    expect(screen.getByRole("button", { name: "Cyberpunk 2077" })).toBeSelected()
+    fireEvent.press(screen.getByRole("radio", { name: "Cyberpunk 2077" }))
+    expect(screen.getByRole("radio", { name: "Cyberpunk 2077" })).toBeChecked()
     expect(screen.getByText("Cyberpunk 2077")).toBeTruthy()
     expect(screen.getByText("20+ FPS")).toBeTruthy()
     expect(screen.queryByText("1080p Ultra")).toBeNull()

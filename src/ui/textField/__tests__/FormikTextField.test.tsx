@@ -173,7 +173,7 @@ describe("the field's name", () => {
     render(<TextField label="Şehir" value="" />)
     const input = screen.getByLabelText("Şehir")
     expect(input.type).toBe("TextInput")
-    expect(screen.UNSAFE_getByProps({ focusable: false }).props.accessible).toBe(false)
+    expect(screen.UNSAFE_getByProps({ tabIndex: -1 }).props.accessible).toBe(false)
   })
 
   it("stays the caller's label when one is given", () => {

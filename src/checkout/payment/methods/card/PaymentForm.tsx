@@ -2,6 +2,7 @@ import { memo, useRef, useState } from "react"
 import { Pressable, View, type TextInput } from "react-native"
 import { useFormikContext } from "formik"
 import { Icon, Text } from "../../../../core/components"
+import { translate } from "../../../../core/i18n"
 import { colors } from "../../../../core/theme"
 import { debounce, DEFAULT_DEBOUNCE_DELAY, FormikMaskedTextField } from "../../../../ui/maskedField"
 import { formikFields } from "../../../../ui/forms"
@@ -16,7 +17,13 @@ function SecurityCodeInfo() {
   const [open, setOpen] = useState(false)
   return (
     <View>
-      <Icon icon="info" size={20} onPress={() => setOpen((shown) => !shown)} />
+      <Icon
+        icon="info"
+        size={20}
+        accessibilityLabel={translate("paymentScreen.securityCode")}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+      />
       {open ? (
         <Pressable
           onPress={() => setOpen(false)}

@@ -1,0 +1,238 @@
+import type { Page } from "@playwright/test"
+import { expect, seedStorage, test } from "./fixtures"
+import {
+  addToBasket,
+  currentRoute,
+  expectNoSeriousViolations,
+  openRoute,
+  signInBySeeding,
+  type AxeExclusion,
+} from "./helpers"
+
+const CONFIGURABLE_NOTEBOOK = 1002
+const PROCESSOR_GROUP = 126
+const MOUSE = 2001
+const MOUSE_CATEGORY = 1666
+
+const seenOnboarding = (page: Page) =>
+  seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+
+async function openTab(page: Page, testId: string, route: string) {
+  await seenOnboarding(page)
+  await page.goto("/")
+  await page.getByTestId(testId).click()
+  await expect.poll(() => currentRoute(page)).toBe(route)
+}
+
+async function openProductList(page: Page, categoryId: number) {
+  await seenOnboarding(page)
+  await page.goto("/")
+  await page.getByTestId("categoriesTab").click()
+  await expect.poll(() => currentRoute(page)).toBe("Categories")
+  await openRoute(page, "ProductList", { categoryId })
+  await expect(page.getByTestId("productCard").first()).toBeVisible()
+}
+
+async function openBasketWithALine(page: Page) {
+  const member = await signInBySeeding(page)
+  await addToBasket(member.token, MOUSE)
+  await page.goto("/")
+  await openRoute(page, "Basket")
+  await expect(page.getByTestId("basketTitle").first()).toBeVisible()
+}
+
+interface MainScreen {
+  name: string
+  open: (page: Page) => Promise<void>
+  /** Findings accepted on this screen only, each with its reason (see `AxeExclusion`). */
+  exclude?: AxeExclusion[]
+}
+
+/**
+ * The screens every build must keep free of critical and serious findings. A new screen joins by one
+ * entry: how to open it and wait until it shows its content.
+ */
+export const mainScreens: MainScreen[] = [
+  {
+    name: "onboarding",
+    open: async (page) => {
+      await page.goto("/")
+      await expect(page.getByText("Hemen Üye Ol")).toBeVisible()
+    },
+  },
+  { name: "home tab", open: (page) => openTab(page, "homeTab", "Home") },
+  { name: "categories tab", open: (page) => openTab(page, "categoriesTab", "Categories") },
+  { name: "basket tab, empty", open: (page) => openTab(page, "basketTab", "Basket") },
+  { name: "account tab", open: (page) => openTab(page, "myAccountTab", "MyAccount") },
+  { name: "product list", open: (page) => openProductList(page, MOUSE_CATEGORY) },
+  {
+    name: "product page",
+    open: async (page) => {
+      await seenOnboarding(page)
+      await page.goto("/")
+      await openRoute(page, "ProductDetail", { productId: CONFIGURABLE_NOTEBOOK })
+      await expect(page.getByTestId("productDetailTitle").first()).toContainText("Varnel G15 V1.2")
+      await expect(page.getByLabel("satin-al")).toBeVisible()
+    },
+  },
+  {
+    name: "configurator with its option sheet open",
+    open: async (page) => {
+      await seenOnboarding(page)
+      await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
+      await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+      await expect.poll(() => currentRoute(page)).toBe("Customization")
+      await page.getByLabel(`grup-${PROCESSOR_GROUP}`).click()
+      await expect(page.getByRole("dialog", { name: "İşlemci" })).toBeVisible()
+      await expect(page.getByRole("radio", { name: /i7-13700H/ })).toBeVisible()
+    },
+  },
+  {
+    name: "login",
+    open: async (page) => {
+      await seenOnboarding(page)
+      await page.goto("/")
+      await openRoute(page, "Login")
+      await expect(page.getByLabel("girisyap")).toBeVisible()
+    },
+  },
+  {
+    name: "registration",
+    open: async (page) => {
+      await seenOnboarding(page)
+      await page.goto("/")
+      await openRoute(page, "Login", { signUp: true })
+      await expect(page.getByLabel("uyeoleposta")).toBeVisible()
+    },
+  },
+  { name: "basket with a line", open: openBasketWithALine },
+  {
+    name: "payment",
+    open: async (page) => {
+      await openBasketWithALine(page)
+      await page.getByTestId("confirmBasket").click()
+      await expect(page.getByText("Ödeme Seçenekleri")).toBeVisible()
+      await page.getByTestId("cargo-0").click()
+      await expect(page.getByLabel("kartno")).toBeVisible()
+    },
+  },
+]
+
+for (const screen of mainScreens) {
+  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+    await screen.open(page)
+    await expectNoSeriousViolations(page, { exclude: screen.exclude })
+  })
+}
+
+interface Focused {
+  label: string
+  text: string
+  role: string
+  shown: boolean
+}
+
+/** What the keyboard focus is on, and whether it is on a screen the shopper can see. */
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body) return { label: "", text: "", role: "body", shown: true }
+    const hidden = element.closest("[aria-hidden=true], [hidden], [inert]") !== null
+    return {
+      label: element.getAttribute("aria-label") ?? "",
+      text: (element.textContent ?? "").trim().slice(0, 80),
+      role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
+      shown: !hidden && element.checkVisibility({ visibilityProperty: true }),
+    }
+  })
+
+/** Presses Tab (or Shift+Tab) until the focus is on what `wanted` accepts; every stop must be shown. */
+async function tabTo(page: Page, wanted: (focus: Focused) => boolean, key = "Tab") {
+  for (let presses = 0; presses < 120; presses++) {
+    await page.keyboard.press(key)
+    const focus = await focused(page)
+    expect(focus.shown, `focus on a hidden screen: ${JSON.stringify(focus)}`).toBe(true)
+    if (wanted(focus)) return presses + 1
+  }
+  throw new Error("not reached with the keyboard")
+}
+
+test("keyboard only: product list, product page, EKLE, basket and + without a stop on a hidden screen", async ({
+  page,
+}) => {
+  await openProductList(page, MOUSE_CATEGORY)
+  await tabTo(page, (focus) => focus.role === "button" && focus.text.includes("Ulvek Strix M1"))
+  await page.keyboard.press("Enter")
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  await expect(page.getByTestId("productDetailTitle").first()).toContainText("Ulvek Strix M1")
+
+  await tabTo(page, (focus) => focus.label === "satin-al" && focus.text.includes("EKLE"))
+  await page.keyboard.press("Enter")
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
+  // The new screen is announced: its title takes the focus.
+  await expect(page.getByRole("heading", { name: "Sepet", exact: true })).toBeFocused()
+
+  const plus = await tabTo(page, (focus) => focus.label === "sepetarttir")
+  expect(plus).toBeLessThan(20)
+  // Back and forth once: Shift+Tab leaves "+", Tab comes back to it.
+  await tabTo(page, (focus) => focus.label !== "sepetarttir", "Shift+Tab")
+  await tabTo(page, (focus) => focus.label === "sepetarttir")
+  await page.keyboard.press("Space")
+  await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
+})
+
+test("the agreement box is read as checked once pressed", async ({ page }) => {
+  await seenOnboarding(page)
+  await page.goto("/")
+  await openRoute(page, "Login", { signUp: true })
+  const agreement = page.getByRole("checkbox", { name: "uyeliksozlesmesi" })
+  await agreement.scrollIntoViewIfNeeded()
+  await expect(agreement).not.toBeChecked()
+  await agreement.click()
+  await expect(agreement).toBeChecked()
+  await expect(agreement).toMatchAriaSnapshot(`- checkbox "uyeliksozlesmesi" [checked]`)
+  await agreement.press("Enter")
+  await expect(agreement).toMatchAriaSnapshot(`- checkbox "uyeliksozlesmesi"`)
+  await expect(agreement).not.toBeChecked()
+})
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true })
+
+  /** A horizontal swipe by touch across the middle of the element. */
+  async function swipe(page: Page, selector: string, dx: number) {
+    const box = await page.locator(selector).first().boundingBox()
+    if (!box) throw new Error(`${selector} is not shown`)
+    const y = box.y + Math.min(box.height / 2, 150)
+    const fromX = dx < 0 ? box.x + box.width - 20 : box.x + 20
+    const client = await page.context().newCDPSession(page)
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+      client.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+      })
+    await touch("touchStart", fromX)
+    for (let step = 1; step <= 10; step++) await touch("touchMove", fromX + (dx * step) / 10)
+    await touch("touchEnd", fromX + dx)
+  }
+
+  test("the sign-in tabs follow a swipe, and a press still picks a tab", async ({ page }) => {
+    await seenOnboarding(page)
+    await page.goto("/")
+    await openRoute(page, "Login")
+    await expect(page.getByLabel("girisyap")).toBeVisible()
+    await expect(page.getByRole("tab", { name: "Üye Girişi" })).toHaveAttribute("aria-selected", "true")
+
+    await swipe(page, '[data-testid="tab-content"]', -260)
+    await expect(page.getByRole("tab", { name: "Üye Ol" })).toHaveAttribute("aria-selected", "true")
+    await expect(page.getByLabel("uyeoleposta")).toBeInViewport()
+    await expect(page.getByLabel("girisyap")).toHaveCount(0)
+
+    await swipe(page, '[data-testid="tab-content"]', 260)
+    await expect(page.getByRole("tab", { name: "Üye Girişi" })).toHaveAttribute("aria-selected", "true")
+    await expect(page.getByLabel("girisyap")).toBeInViewport()
+
+    await page.getByRole("tab", { name: "Üye Ol" }).tap()
+    await expect(page.getByLabel("uyeoleposta")).toBeInViewport()
+  })
+})

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { _rootStore } from "../../../core/stores"
+import { stores } from "../../corporate/stores"
+import { renderScreen } from "../../testing/renderScreen"
+import { MapsScreen } from "../MapsScreen"
+
+jest.mock("../../../platform/maps", () => jest.requireActual("../../../platform/maps/index.tsx"))
+jest.mock("../../../platform/mapSupport", () => jest.requireActual("../../../platform/mapSupport/index.ts"))
+jest.mock("../../../platform/geolocation", () => ({
+  ...jest.requireActual("../../../platform/geolocation/contract.ts"),
+  getCurrentPosition: jest.fn(async () => ({ latitude: 41, longitude: 29 })),
+  openAppSettings: jest.fn(),
+}))
+const mockOpened: string[] = []
+jest.mock("../../../platform/mapApps", () => ({
+  listMapApps: jest.fn(async () =>
+    ["google-maps", "waze"].map((id) => ({ id, name: id, open: async () => void mockOpened.push(id) })),
+  ),
+}))
+
+const { preferencesStore } = _rootStore
+afterEach(() => {
+  preferencesStore.setMapAppId("")
+  mockOpened.length = 0
+})
+
+const start = { index: 3, storeLocation: { latitude: stores[3].latitude, longitude: stores[3].longitude } }
+
+test("the map opens on the store it was given, with that store's marker", () => {
+  renderScreen(MapsScreen, start, "Maps")
+  expect(screen.getByRole("button", { name: stores[3].name })).toBeTruthy()
+  // Istanbul lies outside the region around Ankara.
+  expect(screen.queryByRole("button", { name: stores[0].name })).toBeNull()
+})
+
+test("two map apps and none remembered: the chooser; a pick opens it and is remembered for the next time", async () => {
+  renderScreen(MapsScreen, start, "Maps")
+  await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
+  expect(await screen.findByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeTruthy()
+  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "waze" })))
+  await waitFor(() => expect(preferencesStore.mapAppId).toBe("waze"))
+  expect(mockOpened).toEqual(["waze"])
+  expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull()
+
+  await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
+  await waitFor(() => expect(mockOpened).toEqual(["waze", "waze"]))
+  expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull()
+})
+
+test("Vazgeç closes the chooser and remembers nothing", async () => {
+  renderScreen(MapsScreen, start, "Maps")
+  await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
+  await act(async () => fireEvent.press(await screen.findByText("Vazgeç")))
+  expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull()
+  expect(preferencesStore.mapAppId).toBe("")
+})
