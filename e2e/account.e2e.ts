@@ -1,5 +1,6 @@
 import { test, expect, sandboxUrl } from "./fixtures"
 import {
+  armSandboxFailure,
   currentRoute,
   memberApi,
   openRoute,
@@ -235,6 +236,27 @@ test.describe("selection lists", () => {
     await page.getByRole("tab", { name: "Stok Takip" }).click()
     await expect(page.getByTestId("stockTrackList-1005")).toBeInViewport()
   })
+})
+
+test("a favourites list that cannot be read says so; a refused removal keeps the product", async ({
+  page,
+}) => {
+  await signInBySeeding(page)
+  await armSandboxFailure("500", "favorite-product-list", 1, "Favoriler şu anda okunamıyor.")
+  await page.goto("/")
+  await openRoute(page, "MyFavorites")
+  await expect(page.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeVisible()
+  await expect(page.getByText("Henüz favorilerinize eklenmiş bir ürün bulunmuyor")).toHaveCount(0)
+  await page.getByRole("button", { name: "TEKRAR DENE" }).click()
+  const mouse = page.getByTestId("favorite-2001")
+  await expect(mouse).toBeInViewport()
+
+  await armSandboxFailure("error", "favorite-product-delete", 1, "Ürün favorilerden çıkarılamadı.")
+  await mouse.getByLabel("favorisec").click()
+  await page.getByLabel("secilenlerisil").click()
+  await expect(page.getByText("Ürün favorilerden çıkarılamadı.")).toBeVisible()
+  await expect(page.getByText("Ürünler favorilerinden silindi.")).toHaveCount(0)
+  await expect(mouse).toBeVisible()
 })
 
 test.describe("addresses and notifications", () => {

@@ -42,8 +42,8 @@ export function MyFavorites() {
 
   let body
   if (isFavoritesLoading) body = <SkeletonAddress />
-  // A list that could not be read says so; it is not shown as an empty one.
-  else if (!list && favoritesError)
+  // A list that could not be read (an error, or an answer without a list) says so; it is not shown as empty.
+  else if (!Array.isArray(list))
     body = <LoadFailure message={failureText(favoritesError)} onRetry={() => void refetchFavorites()} />
   else if (!list || list.length === 0)
     body = <EmptyState icon="hearth" title="Henüz favorilerinize eklenmiş bir ürün bulunmuyor" homeBtn />

@@ -48,8 +48,8 @@ export function TrackedList({ query, listKey, removeOne, removalEventName, testI
   })
 
   if (query.isPending) return <SkeletonAddress />
-  // A list that could not be read says so; it is not shown as an empty one.
-  if (!list && query.isError)
+  // A list that could not be read (an error, or an answer without a list) says so; it is not shown as empty.
+  if (!Array.isArray(list))
     return (
       <LoadFailure
         message={failureText(query.error)}
