@@ -304,5 +304,17 @@ test.describe("addresses and notifications", () => {
     }
     await page.mouse.up()
     await expect(weekend).toHaveCount(0)
+
+    // Dragged right past the threshold, a row flips its read mark.
+    const newYear = page.getByRole("button", { name: "Yılbaşı İndirimi Başladı" })
+    await expect(newYear.getByTestId("notificationUnread")).toBeInViewport()
+    const row = (await newYear.boundingBox())!
+    await page.mouse.move(row.x + 20, row.y + row.height / 2)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(row.x + 20 + step * 25, row.y + row.height / 2)
+    }
+    await page.mouse.up()
+    await expect(newYear.getByTestId("notificationRead")).toBeVisible()
   })
 })
