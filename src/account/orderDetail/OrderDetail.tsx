@@ -9,7 +9,7 @@ import { Agreements } from "../agreements/Agreements"
 import { useOrderDetailQuery } from "../myOrders/orderQueries"
 import { useErrorToast } from "../myOrders/useErrorToast"
 import { DeliveryInfo } from "./DeliveryInfo"
-import { OrderDetailSkeleton } from "./OrderDetailSkeleton"
+import { SkeletonComponent } from "../../checkout/partialPayment/SkeletonComponent"
 import { OrderSummary } from "./OrderSummary"
 import { ShoppingSummary } from "./ShoppingSummary"
 import { SummaryBlock } from "./SummaryBlock"
@@ -38,7 +38,7 @@ export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
   )
 
   let body = null
-  if (detail.isPending) body = <OrderDetailSkeleton />
+  if (detail.isPending) body = <SkeletonComponent />
   else if (!order && detail.isError)
     body = (
       <LoadFailure
