@@ -1,15 +1,11 @@
-import type { ComponentType } from "react"
 import { lazyScreen } from "./lazyScreen"
-import { createPlaceholderScreen } from "./placeholders"
 
-// Every screen that a navigator registers, in one place. An area whose screen lands replaces its line.
+// Every screen that a navigator registers, in one place.
 //
 // Screens load on demand, one line per route:
 //   export const CategoriesScreen = lazyScreen(() => import("../../catalog/categories/CategoriesScreen"), "CategoriesScreen")
 // Only the first screens stay in the start bundle as plain exports: the onboarding (a first start), the
 // home tab (a returning shopper) and the network error notice.
-type Screen = ComponentType<any>
-
 // In the start bundle
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { HomeScreen } from "../../content/home/HomeScreen"
