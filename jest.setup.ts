@@ -21,7 +21,3 @@ jest.mock("react-native-webview", () => {
   })
   return { __esModule: true, default: WebView, WebView }
 })
-
-// On a busy machine a screen whose code loads on demand can take seconds to draw: `waitFor` and the
-// `findBy…` queries wait for their condition that long instead of the library's one second.
-require("@testing-library/react-native").configure({ asyncUtilTimeout: 10_000 })

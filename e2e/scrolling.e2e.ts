@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test"
-import { expect, seedStorage, test } from "./fixtures"
+import { expect, test } from "./fixtures"
 import {
   addToBasket,
   currentRoute,
@@ -8,6 +8,7 @@ import {
   scrollUntil,
   scrollUntilInViewport,
   signInBySeeding,
+  skipOnboarding,
   swipeUp,
 } from "./helpers"
 
@@ -32,7 +33,7 @@ async function openCategoryList(page: Page, categoryId: number) {
 
 test.describe("the product list", () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+    await skipOnboarding(page)
   })
 
   test("scrolls by touch inside the screen and asks for the next page only as its end nears", async ({
@@ -47,7 +48,7 @@ test.describe("the product list", () => {
     expect(pages).toEqual([1])
 
     const firstCard = page.getByTestId("productCard").first()
-    const firstName = (await firstCard.getByTestId("productCardTitle").textContent()) ?? ""
+    const firstName = (await firstCard.getByTestId("productCardTitle").first().textContent()) ?? ""
     const firstShown = page.getByTestId("productCard").filter({ hasText: firstName }).first()
     await swipeUp(page, 300)
     await expect.poll(() => isInViewport(count)).toBe(false)
@@ -72,7 +73,7 @@ test.describe("the product list", () => {
 })
 
 test("the product page scrolls from its title down to its specifications", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   const title = page.getByTestId("productDetailTitle").first()
@@ -96,7 +97,7 @@ function lowestTileBelowBar(page: Page) {
 }
 
 test("the configurator's list scrolls its last group clear of the bottom bar", async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
   await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")
@@ -122,7 +123,7 @@ function shownOpacity(target: Locator) {
 test("the configurator's header folds away as its list scrolls and comes back at the top", async ({
   page,
 }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
   await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")

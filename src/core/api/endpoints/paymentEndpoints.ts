@@ -37,7 +37,6 @@ export const paymentEndpoints = {
     const banks = result.data && typeof result.data === "object" ? result.data.data?.banks : undefined
     const list = Array.isArray(banks) ? banks : []
     if (list.length === 0) {
-      console.log("Response: ", list)
       const hooks = sessionHooks()
       try {
         hooks.crashLog(NO_BANK_TRANSFER)
