@@ -21,7 +21,3 @@ jest.mock("react-native-webview", () => {
   })
   return { __esModule: true, default: WebView, WebView }
 })
-
-// waitFor and findBy poll their condition; on a machine busy with other runs the answer can take longer than
-// the library's one second, so they may wait up to ten before a test fails.
-require("@testing-library/react-native").configure({ asyncUtilTimeout: 10_000 })
