@@ -15,6 +15,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo",
       setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/jest.setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest.afterEnv.ts"],
       testPathIgnorePatterns: [
         "/node_modules/",
         "/e2e/",

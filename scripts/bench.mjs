@@ -75,12 +75,15 @@ try {
   }
 
   const lists = []
-  for (let round = 1; round <= Math.min(rounds, 3); round++) {
+  const listRuns = Math.min(rounds, 2)
+  for (let round = 1; round <= listRuns; round++) {
     await sandbox.reset()
     lists.push(await measureList(browser, servers["shop-hooks"], { cpuSlowdown }))
+    console.log(`product list ${round}/${listRuns} done`)
   }
   await sandbox.reset()
   const heap = await measureHeap(browser, servers["shop-hooks"], {})
+  console.log("product pages done")
 
   const figures = {}
   for (const [name, list] of Object.entries(runs)) {

@@ -34,17 +34,20 @@ test.each(SELECTION_PAGES.map((page) => [page.path, page] as const))(
   },
 )
 
-test.each(["/tamamlayici-garanti/", "/kampanyalar/", "/brivolt-notebook-dijital-magaza/", "/windows-11/", "/varnel/"])(
-  "the campaign page %s loses the shop's header, navigation and footer when stripped",
-  async (path) => {
-    const markup = await (await get(path)).text()
-    expect(markup).toContain("ems-page-content")
-    const stripped = stripPageChrome(markup)
-    expect(stripped).not.toMatch(/<header|<footer|sortable contentNav|Ana Sayfa|© Brivolt/)
-    expect(stripped).toContain('<main class="ems-page-content">')
-    expect(stripped).toContain("</html>")
-  },
-)
+test.each([
+  "/tamamlayici-garanti/",
+  "/kampanyalar/",
+  "/brivolt-notebook-dijital-magaza/",
+  "/windows-11/",
+  "/varnel/",
+])("the campaign page %s loses the shop's header, navigation and footer when stripped", async (path) => {
+  const markup = await (await get(path)).text()
+  expect(markup).toContain("ems-page-content")
+  const stripped = stripPageChrome(markup)
+  expect(stripped).not.toMatch(/<header|<footer|sortable contentNav|Ana Sayfa|© Brivolt/)
+  expect(stripped).toContain('<main class="ems-page-content">')
+  expect(stripped).toContain("</html>")
+})
 
 test("the Windows 11 page offers a selection of configurable notebooks that ship with Windows", async () => {
   const markup = await (await get("/windows-11/")).text()

@@ -182,14 +182,14 @@ export async function measureList(browser, server, { cpuSlowdown }) {
     const end = page.getByText("Daha fazla ürün bulunmamaktır.")
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2)
     await page.evaluate(recordFrames)
-    const deadline = Date.now() + 300_000
+    const deadline = Date.now() + 240_000
     const onScreen = async () => {
       if ((await end.count()) === 0) return false
       const box = await end.boundingBox()
       return !!box && box.y >= 0 && box.y + box.height <= VIEWPORT.height && (await end.isVisible())
     }
     while (!(await onScreen()) && Date.now() < deadline) {
-      await page.mouse.wheel(0, 400)
+      await page.mouse.wheel(0, 1000)
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())))
     }
     const scrolled = await page.evaluate(() => {

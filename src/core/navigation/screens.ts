@@ -33,7 +33,7 @@ export const PaymentScreen = lazyScreen(() => import("../../checkout/payment/Pay
 export const PaymentResult = lazyScreen(() => import("../../checkout/payment/result/PaymentResult"), "PaymentResult")
 export const AddressSelectScreen = lazyScreen(() => import("../../checkout/addressSelect/AddressSelectScreen"), "AddressSelectScreen")
 export const AddressFormScreen = lazyScreen(() => import("../../checkout/addressForm/AddressFormScreen"), "AddressFormScreen")
-export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
+export const PartialPayment = lazyScreen(() => import("../../checkout/partialPayment/PartialPayment"), "PartialPayment")
 export const NotificationScreen = lazyScreen(() => import("../../account/notification/NotificationScreen"), "NotificationScreen")
 export const SearchScreenResult = lazyScreen(() => import("../../catalog/search/SearchScreenResult"), "SearchScreenResult")
 export const MyAccountScreen = lazyScreen(() => import("../../account/myAccount/MyAccountScreen"), "MyAccountScreen")

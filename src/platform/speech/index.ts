@@ -10,6 +10,8 @@ export type { MicrophoneAccess, SpeechHandlers, SpeechRecognizer } from "./types
 export { createSpeechStandIn, type SpeechStandIn } from "./standIn"
 
 function wantsStandIn(): boolean {
+  // Only a build made for the browser tests knows the stand-in; the setting is written in at build time.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== "1") return false
   return typeof window !== "undefined" && window.__app?.speechStandIn === true
 }
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from "react"
 import { Platform } from "react-native"
 import WebView, { type WebViewMessageEvent } from "react-native-webview"
-import { originOf, sourceOrigin, type AppWebViewProps, type WebViewHandle } from "./contract"
+import { originOf, sourceOrigin, withTextZoom, type AppWebViewProps, type WebViewHandle } from "./contract"
 
 export * from "./contract"
 
@@ -9,13 +9,17 @@ export * from "./contract"
 export const webViewRefresh: "inject" | "reload" = Platform.OS === "ios" ? "inject" : "reload"
 
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const { onMessage, onShouldStartLoadWithRequest, source, ...rest } = props
+  const { onMessage, onShouldStartLoadWithRequest, source, textZoom, scrollEnabled, ...rest } = props
   const view = useRef<WebView>(null)
   useImperativeHandle(ref, () => ({
     reload: () => view.current?.reload(),
     injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
   }))
   const expected = sourceOrigin(source)
+  // Android scales the page's text itself; iOS is given the size as a style rule of the page.
+  const android = Platform.OS === "android"
+  const shown =
+    !android && "html" in source ? { ...source, html: withTextZoom(source.html, textZoom) } : source
 
   const handleMessage = (event: WebViewMessageEvent) => {
     // Only the page we loaded may talk to the app.
@@ -27,7 +31,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     <WebView
       ref={view}
       {...rest}
-      source={source}
+      source={shown}
+      textZoom={android ? textZoom : undefined}
+      scrollEnabled={scrollEnabled}
+      overScrollMode={android && scrollEnabled === false ? "never" : undefined}
       onMessage={onMessage ? handleMessage : undefined}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest

@@ -57,7 +57,12 @@ export const ProductHeaderSection = observer(function ProductHeaderSection({
             accessibilityLabel="windows11"
             onPress={() => setBrowserOpen(true)}
           >
-            <Image source={{ uri: svgUri }} style={$fill} contentFit="contain" accessibilityLabel="Windows 11" />
+            <Image
+              source={{ uri: svgUri }}
+              style={$fill}
+              contentFit="contain"
+              accessibilityLabel="Windows 11"
+            />
           </Pressable>
           <Browser open={browserOpen} setOpen={setBrowserOpen} url={`${bareBrivoltURL}windows-11/`} />
         </>

@@ -28,6 +28,7 @@ function RemoteImage({
 
 /** A picture shown from the device's copy of its remote file; installed pictures are drawn directly. */
 export function CachedImage({ source, ...imageProps }: CachedImageProps) {
-  if (typeof source === "number") return <Image {...imageProps} {...pictureA11y(imageProps)} source={source} />
+  if (typeof source === "number")
+    return <Image {...imageProps} {...pictureA11y(imageProps)} source={source} />
   return <RemoteImage {...imageProps} source={source} />
 }

@@ -63,7 +63,10 @@ describe("TabView", () => {
     expect(screen.queryByText("Üyelik formu")).toBeNull()
 
     if (how === "press") fireEvent.press(screen.getByRole("tab", { name: "ÜYE OL" }))
-    else fireEvent(screen.UNSAFE_getByProps({ initialPage: 0 }), "pageSelected", { nativeEvent: { position: 1 } })
+    else
+      fireEvent(screen.UNSAFE_getByProps({ initialPage: 0 }), "pageSelected", {
+        nativeEvent: { position: 1 },
+      })
 
     expect(onTabPress).toHaveBeenCalledWith(
       expect.objectContaining({ route: { key: "register", title: "ÜYE OL" } }),

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api, type CargoOption } from "../../../core/api"
 import { _rootStore } from "../../../core/stores"
-import { TAB_FOLLOW_DELAY_MS } from "../../../ui/tabView"
 import { Delivery } from "../Delivery"
 import {
   address,
@@ -229,10 +228,8 @@ describe("tabs", () => {
 describe("store pickup", () => {
   async function openPickup(options: Parameters<typeof renderCheckout>[1] = {}) {
     const view = renderCheckout(<Delivery />, options)
-    const tab = await screen.findByRole("tab", { name: "Mağazadan Teslim" })
-    // The tab view takes its `index` once more 100 ms after it is drawn; a press before that would be undone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_FOLLOW_DELAY_MS + 50)))
-    fireEvent.press(tab)
+    // Pressed as soon as it is drawn: the shopper's choice wins over the tab view's own follow of its index.
+    fireEvent.press(await screen.findByRole("tab", { name: "Mağazadan Teslim" }))
     await waitFor(() => expect(screen.getByRole("tab", { name: "Mağazadan Teslim" })).toBeSelected())
     return view
   }
