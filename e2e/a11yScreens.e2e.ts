@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures"
 import {
   currentRoute,
   expectNoSeriousViolations,
+  fillCard,
   openRoute,
   scrollUntilInViewport,
   signInBySeeding,
@@ -85,6 +86,13 @@ const outOfStockNote: AxeExclusion = {
     '[data-testid^="favorite-"] *, [data-testid^="stockTrackList-"] *, [data-testid^="priceTrackList-"] *',
   color: "rgb(192, 52, 3)",
   why: "the out-of-stock note of the favourite card keeps the design's error colour",
+}
+
+async function openPartialPayment(page: Page) {
+  await asMember(page)
+  await openRoute(page, "PartialPayment", { orderId: ORDER_WITH_BALANCE })
+  await expect(page.getByText("BRV26110391")).toBeVisible()
+  await expect(page.getByTestId("partialHistoryRow")).toHaveCount(2)
 }
 
 interface ScreenCase {
@@ -419,12 +427,20 @@ const screens: ScreenCase[] = [
     },
   },
   {
-    name: "partial payment of an order with a balance",
+    name: "partial payment of an order with a balance, a card typed",
     open: async (page) => {
-      await asMember(page)
-      await openRoute(page, "PartialPayment", { orderId: ORDER_WITH_BALANCE })
-      await expect.poll(() => currentRoute(page)).toBe("PartialPayment")
-      await expect(page.getByRole("heading").first()).toBeVisible()
+      await openPartialPayment(page)
+      await page.getByLabel("odenecektutar").fill("1000")
+      await fillCard(page, "5406690000000007")
+      await expect(page.getByRole("button", { name: "odemeyap" })).toBeEnabled()
+    },
+  },
+  {
+    name: "partial payment with the refund sheet open",
+    open: async (page) => {
+      await openPartialPayment(page)
+      await page.getByRole("button", { name: "İade Et" }).first().click()
+      await expect(page.getByRole("button", { name: "ONAYLA" })).toBeVisible()
     },
   },
 ]
