@@ -80,7 +80,7 @@ export function CardFields({ installment }: CardFieldsProps) {
         onChangeText={onChangeCardNumber}
         RightAccessoryComponent={
           brand ? (
-            <View testID="cardBrand" accessibilityLabel={brand}>
+            <View testID="cardBrand" accessibilityRole="image" accessibilityLabel={brand}>
               <Icon icon={brand} size={32} />
             </View>
           ) : undefined
