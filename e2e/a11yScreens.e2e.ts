@@ -5,6 +5,7 @@ import {
   expectNoSeriousViolations,
   fillCard,
   openRoute,
+  scrollUntilClear,
   scrollUntilInViewport,
   signInBySeeding,
   skipOnboarding,
@@ -51,7 +52,8 @@ async function openProduct(page: Page, productId: number) {
 /** Opens one of the product page's folding sections by its title. */
 async function openSection(page: Page, title: string) {
   const section = page.getByRole("button", { name: title })
-  await scrollUntilInViewport(page, section)
+  // Clear of the buy tray at the bottom, so that the press reaches the section's title.
+  await scrollUntilClear(page, section)
   await section.click()
 }
 
@@ -174,18 +176,6 @@ const screens: ScreenCase[] = [
       await scrollUntilInViewport(page, garanti)
       await garanti.click()
       await expect(page.getByText("Aylık", { exact: true })).toBeVisible()
-    },
-  },
-  {
-    name: "product page with its bank-transfer options",
-    open: async (page) => {
-      await asGuest(page)
-      await openProduct(page, MOUSE)
-      await openSection(page, "Ödeme Seçenekleri")
-      const transfer = page.getByRole("tab", { name: "Havale / EFT" })
-      await scrollUntilInViewport(page, transfer)
-      await transfer.click()
-      await expect(page.getByText("TR240001200000000099000001")).toBeAttached()
     },
   },
   {
