@@ -9,8 +9,13 @@ import { createWebSpeech, noSpeech, webRecognitionClass } from "./webSpeech"
 export type { MicrophoneAccess, SpeechHandlers, SpeechRecognizer } from "./types"
 export { createSpeechStandIn, type SpeechStandIn } from "./standIn"
 
+/** Only a build for the browser tests looks for the request (see platform/testHooks). */
 function wantsStandIn(): boolean {
-  return typeof window !== "undefined" && window.__app?.speechStandIn === true
+  return (
+    process.env.EXPO_PUBLIC_TEST_HOOKS === "1" &&
+    typeof window !== "undefined" &&
+    window.__app?.speechStandIn === true
+  )
 }
 
 function load(): SpeechRecognizer {
