@@ -1,5 +1,5 @@
 import { configure } from "@testing-library/react-native"
 
-// waitFor and findBy poll their condition; on a machine busy with other runs the answer can take longer than
-// the library's one second, so they may wait up to ten before a test fails.
+// On a busy machine a screen whose code loads on demand can take seconds to draw: `waitFor` and the
+// `findBy…` queries wait for their condition that long instead of the library's one second.
 configure({ asyncUtilTimeout: 10_000 })

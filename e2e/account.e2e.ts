@@ -1,9 +1,11 @@
 import { test, expect, sandboxUrl } from "./fixtures"
 import {
+  armSandboxFailure,
   currentRoute,
   memberApi,
   openRoute,
   signInBySeeding,
+  scrollUntilInViewport,
   signInBySeedingOnce,
   skipOnboarding,
 } from "./helpers"
@@ -38,6 +40,18 @@ test.describe("account tab", () => {
   })
 })
 
+test("the warranty text opens under its title and scrolls to its last clause", async ({ page }) => {
+  await skipOnboarding(page)
+  await page.goto("/")
+  await page.getByTestId("myAccountTab").click()
+  await page.getByRole("link", { name: "Garanti & İade" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("StaticContentDisplay")
+  await expect(page.getByRole("heading", { name: "Garanti & İade" })).toBeVisible()
+  const last = page.getByText(/^13\. Tüketiciler şikâyet/)
+  await expect(last).not.toBeInViewport()
+  await scrollUntilInViewport(page, last, { by: "touch", step: 400 })
+})
+
 test.describe("orders", () => {
   test.beforeEach(async ({ page }) => {
     await signInBySeeding(page)
@@ -54,11 +68,7 @@ test.describe("orders", () => {
     // The list scrolls down to the oldest order, under its own year and month.
     const cancelled = page.getByTestId("order-BRV25060955")
     await expect(cancelled).not.toBeInViewport()
-    await page.mouse.move(195, 500)
-    await expect(async () => {
-      await page.mouse.wheel(0, 600)
-      await expect(cancelled.getByText("İptal Edildi")).toBeInViewport({ timeout: 500 })
-    }).toPass()
+    await scrollUntilInViewport(page, cancelled.getByText("İptal Edildi"))
     await expect(page.getByRole("heading", { name: "Haziran" })).toBeInViewport()
 
     await page.getByLabel("siparisdetay-BRV26082133").click()
@@ -67,7 +77,7 @@ test.describe("orders", () => {
     await expect(summary.getByText("21/08/2026")).toBeInViewport()
     await expect(summary.getByText("Teslim Edildi")).toBeVisible()
     await expect(page.getByText("Ürünü Değerlendir")).toHaveCount(5)
-    await page.getByLabel("iptaliadekosullari").scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, page.getByLabel("iptaliadekosullari"))
     await page.getByLabel("iptaliadekosullari").click()
     await expect(page.getByText("İPTAL İADE KOŞULLARI")).toBeInViewport()
   })
@@ -77,10 +87,10 @@ test.describe("orders", () => {
     await page.getByTestId("myAccountTab").click()
     await page.getByLabel("siparislerim", { exact: true }).click()
     const order = page.getByLabel("siparisdetay-BRV26110391")
-    await order.scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, order, { by: "touch", step: 300 })
     await order.click()
     const pay = page.getByLabel("odemeyap")
-    await pay.scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, pay, { by: "touch", step: 300 })
     await expect(pay).toBeInViewport()
     await pay.click()
     await expect.poll(() => currentRoute(page)).toBe("PartialPayment")
@@ -111,7 +121,7 @@ test.describe("membership details", () => {
     await page.goto("/")
     await openRoute(page, "MyMembershipDetails")
     const remove = page.getByLabel("hesabisil")
-    await remove.scrollIntoViewIfNeeded()
+    await scrollUntilInViewport(page, remove)
     await remove.click()
     const dialog = page.getByRole("alertdialog", { name: "Hesap Silme Talebi" })
     await expect(dialog.getByText("Hesabınızı silmek istediğinize emin misiniz?")).toBeVisible()
@@ -228,6 +238,27 @@ test.describe("selection lists", () => {
   })
 })
 
+test("a favourites list that cannot be read says so; a refused removal keeps the product", async ({
+  page,
+}) => {
+  await signInBySeeding(page)
+  await armSandboxFailure("500", "favorite-product-list", 1, "Favoriler şu anda okunamıyor.")
+  await page.goto("/")
+  await openRoute(page, "MyFavorites")
+  await expect(page.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeVisible()
+  await expect(page.getByText("Henüz favorilerinize eklenmiş bir ürün bulunmuyor")).toHaveCount(0)
+  await page.getByRole("button", { name: "TEKRAR DENE" }).click()
+  const mouse = page.getByTestId("favorite-2001")
+  await expect(mouse).toBeInViewport()
+
+  await armSandboxFailure("error", "favorite-product-delete", 1, "Ürün favorilerden çıkarılamadı.")
+  await mouse.getByLabel("favorisec").click()
+  await page.getByLabel("secilenlerisil").click()
+  await expect(page.getByText("Ürün favorilerden çıkarılamadı.")).toBeVisible()
+  await expect(page.getByText("Ürünler favorilerinden silindi.")).toHaveCount(0)
+  await expect(mouse).toBeVisible()
+})
+
 test.describe("addresses and notifications", () => {
   test("an address deleted after the confirmation disappears", async ({ page }) => {
     await signInBySeeding(page)
@@ -273,5 +304,17 @@ test.describe("addresses and notifications", () => {
     }
     await page.mouse.up()
     await expect(weekend).toHaveCount(0)
+
+    // Dragged right past the threshold, a row flips its read mark.
+    const newYear = page.getByRole("button", { name: "Yılbaşı İndirimi Başladı" })
+    await expect(newYear.getByTestId("notificationUnread")).toBeInViewport()
+    const row = (await newYear.boundingBox())!
+    await page.mouse.move(row.x + 20, row.y + row.height / 2)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(row.x + 20 + step * 25, row.y + row.height / 2)
+    }
+    await page.mouse.up()
+    await expect(newYear.getByTestId("notificationRead")).toBeVisible()
   })
 })

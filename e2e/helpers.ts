@@ -78,7 +78,8 @@ export async function isInViewport(target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false
   return target.first().evaluate((node) => {
     const box = node.getBoundingClientRect()
-    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0
+    const across = box.right > 0 && box.left < window.innerWidth
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && across
   })
 }
 
@@ -309,13 +310,13 @@ export async function expectNoSeriousViolations(
 }
 
 /**
- * Scrolls until the target stands in the window's upper part, clear of a tab bar or a tray at the bottom,
- * so that it can be pressed.
+ * Scrolls until the target stands below the app bar and above the y of `bottom` (by default just above the
+ * tab bar), so that it can be pressed.
  */
 export async function scrollUntilClear(
   page: Page,
   target: Locator,
-  bottom = 844 - 160,
+  bottom = 844 - 90,
   steps: ScrollSteps = {},
 ) {
   await scrollUntil(

@@ -48,6 +48,11 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Banka Hesaplarımız" }))
   await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "Garanti Bankası" })).toBeInViewport()
+
+  // A press on the home tab while it shows brings the list back to its top.
+  await expect(page.getByTestId("homeSlider")).not.toBeInViewport()
+  await page.getByTestId("homeTab").click()
+  await expect(page.getByTestId("homeSlider")).toBeInViewport()
 })
 
 test("a category tile and a highlight open their lists inside the home tab", async ({ page }) => {

@@ -90,7 +90,11 @@ test("a result posted by anything but the bank's frame is ignored", async ({ pag
   )
   await nextFrames(page)
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
-  await expect(bankFrame(page).getByRole("button", { name: "Onayla" })).toBeVisible()
+  // The bank's own page still decides: its approval ends on the real order number, not the fake one.
+  await bankFrame(page).getByRole("button", { name: "Onayla" }).click()
+  await expect(page.getByTestId("orderNo")).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByTestId("orderNo")).toHaveText(/BRV\d{8}/)
+  await expect(page.getByTestId("orderNo")).not.toHaveText(/BRVSAHTE/)
 })
 
 test("a double press on pay places one order", async ({ page }) => {

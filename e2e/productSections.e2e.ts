@@ -206,6 +206,16 @@ test("the product's picture opens the images screen full screen, a thumbnail cha
   await expect(page.getByRole("img", { name: "Ürün görseli 3" }).first()).toBeInViewport()
   await expect(firstPicture).not.toBeInViewport()
 
+  // a drag to the right on the unzoomed picture shows the previous one, and its thumbnail is marked
+  const third = await page.getByRole("img", { name: "Ürün görseli 3" }).first().boundingBox()
+  const y = (third?.y ?? 300) + 100
+  await page.mouse.move(100, y)
+  await page.mouse.down()
+  for (const x of [120, 160, 200, 240]) await page.mouse.move(x, y)
+  await page.mouse.up()
+  await expect(page.getByRole("img", { name: "Ürün görseli 2" }).first()).toBeInViewport()
+  await expect(page.getByRole("radio", { name: "Görsel 2", checked: true })).toBeVisible()
+
   await page.getByLabel("back").filter({ visible: true }).click()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toBeInViewport()

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test"
+import type { Locator, Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import {
   addToBasket,
@@ -48,7 +48,7 @@ test.describe("the product list", () => {
     expect(pages).toEqual([1])
 
     const firstCard = page.getByTestId("productCard").first()
-    const firstName = (await firstCard.getByRole("link").first().textContent()) ?? ""
+    const firstName = (await firstCard.getByTestId("productCardTitle").first().textContent()) ?? ""
     const firstShown = page.getByTestId("productCard").filter({ hasText: firstName }).first()
     await swipeUp(page, 300)
     await expect.poll(() => isInViewport(count)).toBe(false)
@@ -83,17 +83,61 @@ test("the product page scrolls from its title down to its specifications", async
   await expect(title).not.toBeInViewport()
 })
 
-test("the configurator's list scrolls to its last group", async ({ page }) => {
+/** How far the lowest group tile of the step in view reaches below the bar at the bottom (0 or less: clear). */
+function lowestTileBelowBar(page: Page) {
+  return page.evaluate(() => {
+    // the bottom bar's row is 76 high at the foot of the window
+    const barTop = window.innerHeight - 76
+    const tiles = [...document.querySelectorAll('[aria-label^="grup-"]')]
+      .map((tile) => tile.getBoundingClientRect())
+      .filter((box) => box.left >= 0 && box.left < window.innerWidth)
+    const lowest = Math.max(...tiles.map((box) => box.bottom))
+    return lowest - barTop
+  })
+}
+
+test("the configurator's list scrolls its last group clear of the bottom bar", async ({ page }) => {
   await skipOnboarding(page)
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
   await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")
-  const tiles = page.getByLabel(/^grup-\d+$/)
-  await expect(tiles.first()).toBeInViewport()
-  const last = tiles.last()
-  await expect(last).not.toBeInViewport()
-  await scrollUntilInViewport(page, last, { by: "touch", at: { x: 195, y: 560 } })
-  await scrollUntilInViewport(page, last, { at: { x: 195, y: 560 } })
+  await expect(page.getByLabel(/^grup-\d+$/).first()).toBeInViewport()
+  expect(await lowestTileBelowBar(page)).toBeGreaterThan(0)
+  await scrollUntil(page, async () => (await lowestTileBelowBar(page)) <= 0, {
+    by: "touch",
+    step: 200,
+    at: { x: 195, y: 560 },
+  })
+})
+
+/** The opacity the shopper sees: the element's own times that of everything around it. */
+function shownOpacity(target: Locator) {
+  return target.evaluate((node) => {
+    let opacity = 1
+    for (let el: Element | null = node; el; el = el.parentElement)
+      opacity *= Number(getComputedStyle(el).opacity)
+    return opacity
+  })
+}
+
+test("the configurator's header folds away as its list scrolls and comes back at the top", async ({
+  page,
+}) => {
+  await skipOnboarding(page)
+  await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
+  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("Customization")
+  // The product page beneath holds the same line in its title.
+  const note = page.getByText("i5-13500H RTX 4050", { exact: true }).last()
+  await expect(page.getByLabel(/^grup-\d+$/).first()).toBeInViewport()
+  const expanded = await shownOpacity(note)
+  expect(expanded).toBeGreaterThan(0.5)
+
+  await swipeUp(page, 300, { x: 195, y: 560 })
+  await expect.poll(() => shownOpacity(note)).toBe(0)
+  await page.mouse.move(195, 560)
+  await page.mouse.wheel(0, -2000)
+  await expect.poll(() => shownOpacity(note)).toBe(expanded)
 })
 
 test.describe("a member's basket and checkout", () => {

@@ -101,3 +101,29 @@ test("a filter search saved in a list reopens from the search as a filtered list
   expect(titles.length).toBeGreaterThan(0)
   expect(titles.every((title) => title.includes("Ovix"))).toBe(true)
 })
+
+test("the microphone searches what the recogniser heard, through the stand-in", async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__app = { ...window.__app, speechStandIn: true }
+  })
+  type Speech = { emitStart(): void; emitResults(value: string[]): void }
+  await page.goto("/")
+  await page.getByTestId("categoriesTab").click()
+  await page.getByRole("button", { name: "sesliara" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("Search")
+  await expect(page.getByText("ARAMA YAPMAK İÇİN KONUŞUN")).toBeVisible()
+  const field = page.getByRole("textbox", { name: "Kelvunaını Bul" })
+  await expect(field).not.toBeEditable()
+
+  await page.evaluate(() => {
+    const speech = window.__app?.speech as Speech
+    speech.emitStart()
+    speech.emitResults(["qui"])
+    speech.emitResults(["quiset"])
+  })
+  await expect(page.getByText("ARAMA YAPMAK İÇİN KONUŞUN")).toBeHidden()
+  await expect(field).toHaveValue("quiset")
+  await expect(field).toBeEditable()
+  await expect(page.getByText("En iyi Eşleşmeler (14)")).toBeVisible()
+  await expect(page.getByRole("button", { name: "Quiset", exact: true })).toBeVisible()
+})

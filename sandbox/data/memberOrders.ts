@@ -246,7 +246,8 @@ export function seededOrders(member: MemberRecord, addresses: UserAddress[]): Or
       billAddressText: addressText(bill),
       userCellNumber: `90${home.mobilePhone}`,
       userInvoiceCellNumber: `90${bill.mobilePhone}`,
-      partialPayments: s.partial ?? [],
+      // a copy: payments and refunds change the order, never the seed a reset starts from
+      partialPayments: (s.partial ?? []).map((payment) => ({ ...payment })),
       agreement1Html: "",
     }
     order.agreement1Html = orderAgreementHtml(order, agreementParty(member, home, bill))

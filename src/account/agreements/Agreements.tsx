@@ -55,7 +55,12 @@ export function Agreements({ order }: { order: OrderDetailInfo }) {
       ))}
       <BottomSheetModal open={open} set={setOpen} points={POINTS} backgroundColor={colors.palette.neutral800}>
         {open ? (
-          <BottomSheetScrollView contentContainerStyle={$sheet} testID="agreementSheet">
+          <BottomSheetScrollView
+            contentContainerStyle={$sheet}
+            testID="agreementSheet"
+            // Text only: the scroll area itself takes the focus, so the keyboard can scroll it.
+            tabIndex={0}
+          >
             {chosen === "CancelationAndRefundPolicy" ? <CancelationAndRefundPolicy /> : null}
             {chosen === "PreliminaryInformationForm" ? <PreliminaryInformationForm /> : null}
             {chosen === "DistanceSalesAgreement" ? (

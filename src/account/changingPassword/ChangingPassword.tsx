@@ -1,9 +1,10 @@
 import { useFormik } from "formik"
-import { useState } from "react"
+import { Fragment, useState } from "react"
 import { type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
 import { Button, Screen } from "../../core/components"
 import { useApp } from "../../core/context"
+import type { TxKeyPath } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
@@ -12,6 +13,17 @@ import { PasswordChecklist } from "../../membership/registration/PasswordCheckli
 import { changePasswordSchema, emptyChangePassword, type ChangePasswordValues } from "./changePasswordRules"
 import { InputItem } from "./InputItem"
 import { useChangePassword } from "./useChangePassword"
+
+const passwordFields: { name: keyof ChangePasswordValues; txTitle: TxKeyPath; accessibilityLabel: string }[] =
+  [
+    { name: "oldPassword", txTitle: "changePassword.oldPassword", accessibilityLabel: "mevcutsifre" },
+    { name: "newPassword", txTitle: "changePassword.newPassword", accessibilityLabel: "yenisifre" },
+    {
+      name: "newPasswordVerify",
+      txTitle: "changePassword.newPasswordVerify",
+      accessibilityLabel: "yenisifretekrar",
+    },
+  ]
 
 /** The member's password change with a live checklist of the new password's rules. */
 export function ChangingPassword() {
@@ -63,34 +75,18 @@ export function ChangingPassword() {
       AppBarProps={{ showBackButton: true, screenTitleTx: "changePassword.title" }}
       contentContainerStyle={$content}
     >
-      <InputItem
-        form={form}
-        name="oldPassword"
-        value={form.values.oldPassword}
-        txTitle="changePassword.oldPassword"
-        accessibilityLabel="mevcutsifre"
-        shown={shown.oldPassword}
-        onToggle={toggle("oldPassword")}
-      />
-      <InputItem
-        form={form}
-        name="newPassword"
-        value={form.values.newPassword}
-        txTitle="changePassword.newPassword"
-        accessibilityLabel="yenisifre"
-        shown={shown.newPassword}
-        onToggle={toggle("newPassword")}
-      />
-      <PasswordChecklist password={form.values.newPassword} />
-      <InputItem
-        form={form}
-        name="newPasswordVerify"
-        value={form.values.newPasswordVerify}
-        txTitle="changePassword.newPasswordVerify"
-        accessibilityLabel="yenisifretekrar"
-        shown={shown.newPasswordVerify}
-        onToggle={toggle("newPasswordVerify")}
-      />
+      {passwordFields.map((field) => (
+        <Fragment key={field.name}>
+          <InputItem
+            {...field}
+            form={form}
+            value={form.values[field.name]}
+            shown={shown[field.name]}
+            onToggle={toggle(field.name)}
+          />
+          {field.name === "newPassword" ? <PasswordChecklist password={form.values.newPassword} /> : null}
+        </Fragment>
+      ))}
       <Button
         preset="filled"
         text="ŞİFREMİ GÜNCELLE"

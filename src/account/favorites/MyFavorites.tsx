@@ -6,9 +6,8 @@ import { Screen } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
-import { roundRate } from "../selectionList/roundRate"
-import { SelectionButtons } from "../selectionList/SelectionButtons"
-import { FavoriteCard } from "../../product/favoriteCard"
+import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
+import { SelectionRows, type SelectionRow } from "../selectionList/SelectionRows"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
 import { removeFavorite } from "./favoriteRemoval"
@@ -17,19 +16,20 @@ const LIST_NAME = "MyFavorites"
 
 /** The member's favourites as a selectable list: into the basket, or off the list. */
 export function MyFavorites() {
-  const { favoriteProducts, isFavoritesLoading } = useFavorite()
+  const { favoriteProducts, isFavoritesLoading, favoritesError, refetchFavorites } = useFavorite()
   const setEvent = useListAnalytics(favoriteProducts, LIST_NAME)
-  const entries = useMemo(
+  const rows = useMemo(
     () =>
-      (favoriteProducts ?? []).map((entry) => ({
-        id: entry.id,
-        hasStock: entry.hasStock,
-        customizeSet: entry.customizeSet,
+      (favoriteProducts ?? []).map((entry): SelectionRow => ({
+        ...entry,
+        key: entry.id,
+        testID: `favorite-${entry.id}`,
+        image: entry.image?.SmallImageUrl || undefined,
       })),
     [favoriteProducts],
   )
   const selection = useSelectionList({
-    entries,
+    entries: rows,
     listKey: favoriteKeys.all,
     removeOne: removeFavorite,
     removalEvent: (productId) =>
@@ -42,39 +42,15 @@ export function MyFavorites() {
 
   let body
   if (isFavoritesLoading) body = <SkeletonAddress />
+  // A list that could not be read (an error, or an answer without a list) says so; it is not shown as empty.
+  else if (!Array.isArray(list))
+    body = <LoadFailure message={failureText(favoritesError)} onRetry={() => void refetchFavorites()} />
   else if (!list || list.length === 0)
     body = <EmptyState icon="hearth" title="Henüz favorilerinize eklenmiş bir ürün bulunmuyor" homeBtn />
   else
     body = (
       <View style={$divider} testID="favoritesList">
-        {list.map((entry, index) => (
-          <View key={entry.id} style={index > 0 ? $divider : undefined} testID={`favorite-${entry.id}`}>
-            <FavoriteCard
-              productId={entry.id}
-              cartItemId={entry.id}
-              productName={entry.name}
-              image={entry.image?.SmallImageUrl || undefined}
-              listPrice={entry.listPrice}
-              salePrice={entry.salePrice}
-              stockQty={entry.stockQty}
-              currency={entry.currency}
-              customizeSet={entry.customizeSet}
-              hasStock={entry.hasStock}
-              discountRate={roundRate(entry.discountRate)}
-              selections={selection.selections}
-              setSelections={selection.setSelections}
-              gtmListName={LIST_NAME}
-              gtmEventName="select_item"
-            />
-          </View>
-        ))}
-        <SelectionButtons
-          favoritesLook
-          hasSelection={selection.selections.length > 0}
-          adding={selection.adding}
-          onAdd={() => void selection.addSelectionListToBasket()}
-          onRemove={() => void selection.removeSelectionListFromFavorites()}
-        />
+        <SelectionRows rows={rows} listName={LIST_NAME} selection={selection} favoritesLook />
       </View>
     )
 

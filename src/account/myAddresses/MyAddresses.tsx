@@ -3,15 +3,15 @@ import { View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { useGtm } from "../../core/analytics"
 import type { UserAddress } from "../../core/api"
-import { Button, Icon, Screen, Text } from "../../core/components"
+import { Button, Icon, Screen } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
-import { thrownErrorToast } from "../../core/toast/failureToast"
 import { translate } from "../../core/i18n"
 import { DeleteAddressSheet } from "../../checkout/addressSelect/DeleteAddressSheet"
 import { useDeleteAddress } from "../../checkout/addressSelect/useDeleteAddress"
 import { useUserAddressQuery } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
+import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { Skeleton } from "../../ui/primitives"
 import { AddressBlock } from "./AddressBlock"
 
@@ -23,11 +23,6 @@ function PlaceholderBars() {
       <Skeleton h={16} />
     </View>
   )
-}
-
-function failureText(error: unknown): string {
-  const request = thrownErrorToast(error)
-  return request.title ?? translate(request.titleTx ?? "errorScreen.tryLater")
 }
 
 const addNewAddress = () => navigate("AddressForm")
@@ -58,14 +53,11 @@ export function MyAddresses() {
   if (list === undefined) {
     // A failed read with nothing cached says so, with a way to try again.
     body = addresses.isError ? (
-      <View style={$failure}>
-        <Text size="xs" text={failureText(addresses.error)} />
-        <Button
-          preset="ghost"
-          tx="emptyStateComponent.generic.button"
-          onPress={() => void addresses.refetch()}
-        />
-      </View>
+      <LoadFailure
+        message={failureText(addresses.error)}
+        onRetry={() => void addresses.refetch()}
+        retrying={addresses.isFetching}
+      />
     ) : (
       <PlaceholderBars />
     )
@@ -139,5 +131,4 @@ const $root: ViewStyle = { flex: 1, backgroundColor: colors.background }
 const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingBottom: spacing.large }
 const $grow: ViewStyle = { flexGrow: 1 }
 const $list: ViewStyle = { borderTopWidth: 1, borderTopColor: colors.palette.neutral700 }
-const $failure: ViewStyle = { alignItems: "center", gap: spacing.small, paddingVertical: spacing.large }
 const $bar: ViewStyle = { backgroundColor: colors.palette.neutral800, paddingTop: spacing.extraSmall }

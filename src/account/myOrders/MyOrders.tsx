@@ -4,6 +4,7 @@ import { useGtm } from "../../core/analytics"
 import { Screen, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { EmptyState } from "../../ui/emptyState"
+import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { monthName } from "./orderDates"
 import { OrderBlock } from "./OrderBlock"
 import { useOrdersQuery } from "./orderQueries"
@@ -23,6 +24,15 @@ export function MyOrders() {
   const years = orders.data
   let body
   if (orders.isPending) body = <SkeletonComponent />
+  // Orders that could not be read are not "no orders": the error shows with a way to ask again.
+  else if (!years && orders.isError)
+    body = (
+      <LoadFailure
+        message={failureText(orders.error)}
+        onRetry={() => void orders.refetch()}
+        retrying={orders.isFetching}
+      />
+    )
   else if (!years || years.length === 0)
     body = <EmptyState icon="myOrders" title="Henüz bir siparişiniz bulunmuyor" homeBtn />
   else

@@ -4,11 +4,12 @@ import { View } from "react-native"
 import { Screen } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AppStackScreenProps } from "../../core/navigation/types"
+import { LoadFailure, failureText } from "../../ui/loadFailure/LoadFailure"
 import { Agreements } from "../agreements/Agreements"
 import { useOrderDetailQuery } from "../myOrders/orderQueries"
 import { useErrorToast } from "../myOrders/useErrorToast"
 import { DeliveryInfo } from "./DeliveryInfo"
-import { OrderDetailSkeleton } from "./OrderDetailSkeleton"
+import { SkeletonComponent } from "../../checkout/partialPayment/SkeletonComponent"
 import { OrderSummary } from "./OrderSummary"
 import { ShoppingSummary } from "./ShoppingSummary"
 import { SummaryBlock } from "./SummaryBlock"
@@ -37,7 +38,15 @@ export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
   )
 
   let body = null
-  if (detail.isPending) body = <OrderDetailSkeleton />
+  if (detail.isPending) body = <SkeletonComponent />
+  else if (!order && detail.isError)
+    body = (
+      <LoadFailure
+        message={failureText(detail.error)}
+        onRetry={() => void refetch()}
+        retrying={detail.isFetching}
+      />
+    )
   else if (order)
     body = (
       <>

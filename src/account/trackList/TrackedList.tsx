@@ -2,12 +2,11 @@ import { type QueryKey, type UseQueryResult } from "@tanstack/react-query"
 import { useMemo } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 import type { ApiEnvelope, TrackedProduct } from "../../core/api"
-import { colors, spacing } from "../../core/theme"
+import { spacing } from "../../core/theme"
 import { SkeletonAddress } from "../../checkout/delivery"
 import { EmptyState } from "../../ui/emptyState"
-import { roundRate } from "../selectionList/roundRate"
-import { SelectionButtons } from "../selectionList/SelectionButtons"
-import { FavoriteCard } from "../../product/favoriteCard"
+import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
+import { SelectionRows, type SelectionRow } from "../selectionList/SelectionRows"
 import { useListAnalytics } from "../selectionList/useListAnalytics"
 import { useSelectionList } from "../selectionList/useSelectionList"
 
@@ -26,17 +25,20 @@ export interface TrackedListProps {
 export function TrackedList({ query, listKey, removeOne, removalEventName, testID }: TrackedListProps) {
   const list = query.data
   const setEvent = useListAnalytics(list, LIST_NAME)
-  const entries = useMemo(
+  const rows = useMemo(
     () =>
-      (list ?? []).map((entry) => ({
+      (list ?? []).map((entry, index): SelectionRow => ({
+        ...entry,
+        key: index,
+        testID: `${testID}-${entry.productId}`,
         id: entry.productId,
-        hasStock: entry.hasStock,
-        customizeSet: entry.customizeSet,
+        name: entry.shortName,
+        image: entry.smallImageUrl,
       })),
-    [list],
+    [list, testID],
   )
   const selection = useSelectionList({
-    entries,
+    entries: rows,
     listKey,
     removeOne,
     removalEvent: removalEventName
@@ -46,6 +48,15 @@ export function TrackedList({ query, listKey, removeOne, removalEventName, testI
   })
 
   if (query.isPending) return <SkeletonAddress />
+  // A list that could not be read (an error, or an answer without a list) says so; it is not shown as empty.
+  if (!Array.isArray(list))
+    return (
+      <LoadFailure
+        message={failureText(query.error)}
+        onRetry={() => void query.refetch()}
+        retrying={query.isFetching}
+      />
+    )
   if (!list || list.length === 0)
     return (
       <View style={$empty} testID={`${testID}-empty`}>
@@ -55,37 +66,10 @@ export function TrackedList({ query, listKey, removeOne, removalEventName, testI
 
   return (
     <ScrollView contentContainerStyle={$content} testID={testID}>
-      {list.map((entry, index) => (
-        <View key={index} style={index > 0 ? $divider : undefined} testID={`${testID}-${entry.productId}`}>
-          <FavoriteCard
-            productId={entry.productId}
-            cartItemId={entry.productId}
-            productName={entry.shortName}
-            image={entry.smallImageUrl}
-            listPrice={entry.listPrice}
-            salePrice={entry.salePrice}
-            stockQty={entry.stockQty}
-            currency={entry.currency}
-            customizeSet={entry.customizeSet}
-            hasStock={entry.hasStock}
-            discountRate={roundRate(entry.discountRate)}
-            selections={selection.selections}
-            setSelections={selection.setSelections}
-            gtmListName={LIST_NAME}
-            gtmEventName="select_item"
-          />
-        </View>
-      ))}
-      <SelectionButtons
-        hasSelection={selection.selections.length > 0}
-        adding={selection.adding}
-        onAdd={() => void selection.addSelectionListToBasket()}
-        onRemove={() => void selection.removeSelectionListFromFavorites()}
-      />
+      <SelectionRows rows={rows} listName={LIST_NAME} selection={selection} />
     </ScrollView>
   )
 }
 
 const $content: ViewStyle = { paddingHorizontal: spacing.medium }
-const $divider: ViewStyle = { borderTopWidth: 1, borderTopColor: colors.palette.neutral700 }
 const $empty: ViewStyle = { flex: 1, minHeight: 400 }

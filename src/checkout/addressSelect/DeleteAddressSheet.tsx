@@ -35,7 +35,7 @@ export function DeleteAddressSheet({
             onPress={onDelete}
             style={$row}
           >
-            <Text size="sm" color={colors.error} tx="common.delete" />
+            <Text size="sm" color={colors.palette.angry100} tx="common.delete" />
           </Pressable>
           <Pressable
             accessibilityRole="button"

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from "react"
+import { useMemo, useState } from "react"
 import { View } from "react-native"
-import { Formik, useFormikContext } from "formik"
+import { Formik } from "formik"
 import { observer } from "mobx-react-lite"
 import { Screen, Text, useKeyboardStatus } from "../../core/components"
 import { useStores } from "../../core/stores"
@@ -10,25 +10,14 @@ import { IbanTransferSkeleton } from "./IbanTransferSkeleton"
 import { Payment } from "./methods/Payment"
 import { Payment3dModal } from "./secure3d/Payment3dModal"
 import { PaymentConfirm } from "./confirm/PaymentConfirm"
-import { initialPaymentValues, validationSchema, type PaymentFormValues } from "./paymentForm"
+import { initialPaymentValues, validationSchema } from "./paymentForm"
 import { usePaymentMethods } from "./paymentQueries"
 import { createSetCartQueue, SetCartQueueContext } from "./setCartQueue"
 import { useBeginCheckoutEvent } from "./useBeginCheckoutEvent"
 import { usePaymentSubmit } from "./usePaymentSubmit"
+import { ValidateOnEveryChange } from "./ValidateOnEveryChange"
 
 const PAY_BAR_SPACE = 260
-
-/**
- * Validates the values of each draw. Writes made in one go from answers and timers would otherwise each
- * validate the form as it stood before the others.
- */
-function ValidateOnEveryChange() {
-  const { values, validateForm } = useFormikContext<PaymentFormValues>()
-  useEffect(() => {
-    void validateForm(values)
-  }, [values, validateForm])
-  return null
-}
 
 /** The checkout: delivery, payment method and agreement in one form, submitted from the pay bar. */
 export const PaymentScreen = observer(function PaymentScreen() {

@@ -4,19 +4,13 @@ import { basketKeys, useBasketSummary } from "../../core/accessors"
 import { navigate } from "../../core/navigation"
 import { useStores } from "../../core/stores"
 import { useToast } from "../../core/toast"
-import type { ToastRequest } from "../../core/toast/types"
-import { api, ApiCallError } from "../../core/api"
-import { TIMEOUT_PROBLEM } from "../../core/api/errorText"
+import { api } from "../../core/api"
 import { analytics } from "../../platform/analytics"
 import { commerceFields, logPurchase } from "./checkoutEvents"
 import { isCardMethod, isPartialMethod, isTransferMethod, type PaymentFormValues } from "./paymentForm"
+import { bankPageFailure } from "./secure3d/bankPageFailure"
 import { pos3dRequest, setOrderRequest, submitSetCartRequest } from "./requests"
 import type { SetCartQueue } from "./setCartQueue"
-
-function bankPageFailure(error: unknown): ToastRequest {
-  const told = error instanceof ApiCallError && (error.problem === TIMEOUT_PROBLEM || error.status === 500)
-  return told ? { title: error.message } : { titleTx: "paymentScreen.error3d" }
-}
 
 interface SubmitDeps {
   queue: SetCartQueue

@@ -33,7 +33,8 @@ export function Paragraphs({ texts }: { texts: readonly string[] }) {
 /** The company tab of the corporate pages. */
 export function AboutUS() {
   return (
-    <ScrollView contentContainerStyle={$content}>
+    // Text only: the page itself takes the focus, so the keyboard can scroll it.
+    <ScrollView contentContainerStyle={$content} tabIndex={0}>
       <Image
         source={require("../../../assets/images/about_us.png")}
         resizeMode="cover"

@@ -66,6 +66,9 @@ export function useFavorite(productId?: number) {
   return {
     favoriteProducts: favorites.data,
     isFavoritesLoading: favorites.isPending,
+    /** Set when the list could not be read; with `refetchFavorites` a screen can ask again. */
+    favoritesError: favorites.error,
+    refetchFavorites: favorites.refetch,
     isProductFavorite,
     handleFavorite,
   }

@@ -35,6 +35,13 @@ export function bodyData<T>(result: HttpResult): T {
   return envelopeData<T>(body)
 }
 
+/** The whole envelope, whatever the outcome; a call without any body fails with the error text. */
+export function envelopeOrThrow<T>(result: HttpResult): ApiEnvelope<T> {
+  const body = bodyOf(result)
+  if (body === undefined || typeof body !== "object") throw failure(result)
+  return body as ApiEnvelope<T>
+}
+
 /** The body after a 2xx answer, else an error record. */
 export function bodyOrError<T>(result: HttpResult): T | ApiErrorResult {
   return result.ok ? (bodyOf(result) as T) : evaluateError(result)

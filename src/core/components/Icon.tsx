@@ -52,8 +52,10 @@ export function Icon({ icon, color, size, style, containerStyle, onPress, ...res
       </TouchableOpacity>
     )
   }
+  // A named picture is read as one (a bare label on a box has no meaning on the web).
+  const named = !!(rest.accessibilityLabel || rest["aria-label"])
   return (
-    <View {...rest} style={containerStyle}>
+    <View accessibilityRole={named && !rest.role ? "image" : undefined} {...rest} style={containerStyle}>
       {picture}
     </View>
   )

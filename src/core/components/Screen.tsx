@@ -150,7 +150,10 @@ export function Screen(props: ScreenProps) {
   useFocusOnArrival(frame, !(appBarProps?.screenTitle || appBarProps?.screenTitleTx))
 
   return (
-    <View ref={frame} style={[$frame, { backgroundColor }, safeAreaBottomEdge ? { paddingBottom: insets.bottom } : null]}>
+    <View
+      ref={frame}
+      style={[$frame, { backgroundColor }, safeAreaBottomEdge ? { paddingBottom: insets.bottom } : null]}
+    >
       {app.loadingPage ? <LoadingIndicator loading /> : null}
       <CustomStatusBar showSafeArea={showSafeArea} barStyle={statusBarStyle} {...statusBarProps} />
       {appBarProps ? <AppBar {...appBarProps} /> : null}

@@ -1,15 +1,11 @@
-import type { ComponentType } from "react"
 import { lazyScreen } from "./lazyScreen"
-import { createPlaceholderScreen } from "./placeholders"
 
-// Every screen that a navigator registers, in one place. An area whose screen lands replaces its line.
+// Every screen that a navigator registers, in one place.
 //
 // Screens load on demand, one line per route:
 //   export const CategoriesScreen = lazyScreen(() => import("../../catalog/categories/CategoriesScreen"), "CategoriesScreen")
 // Only the first screens stay in the start bundle as plain exports: the onboarding (a first start), the
 // home tab (a returning shopper) and the network error notice.
-type Screen = ComponentType<any>
-
 // In the start bundle
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { HomeScreen } from "../../content/home/HomeScreen"
@@ -33,7 +29,7 @@ export const PaymentScreen = lazyScreen(() => import("../../checkout/payment/Pay
 export const PaymentResult = lazyScreen(() => import("../../checkout/payment/result/PaymentResult"), "PaymentResult")
 export const AddressSelectScreen = lazyScreen(() => import("../../checkout/addressSelect/AddressSelectScreen"), "AddressSelectScreen")
 export const AddressFormScreen = lazyScreen(() => import("../../checkout/addressForm/AddressFormScreen"), "AddressFormScreen")
-export const PartialPayment: Screen = createPlaceholderScreen("PartialPayment")
+export const PartialPayment = lazyScreen(() => import("../../checkout/partialPayment/PartialPayment"), "PartialPayment")
 export const NotificationScreen = lazyScreen(() => import("../../account/notification/NotificationScreen"), "NotificationScreen")
 export const SearchScreenResult = lazyScreen(() => import("../../catalog/search/SearchScreenResult"), "SearchScreenResult")
 export const MyAccountScreen = lazyScreen(() => import("../../account/myAccount/MyAccountScreen"), "MyAccountScreen")

@@ -18,7 +18,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The page layer around the dialog is a dialog too on the web: it carries the same name.
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <Pressable style={$backdrop} onPress={dismiss} accessibilityLabel="alert backdrop">
         <Pressable style={$dialog} role="alertdialog" aria-label={alert.title} onPress={() => undefined}>
           <Text style={$title}>{alert.title}</Text>

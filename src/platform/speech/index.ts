@@ -9,13 +9,10 @@ import { createWebSpeech, noSpeech, webRecognitionClass } from "./webSpeech"
 export type { MicrophoneAccess, SpeechHandlers, SpeechRecognizer } from "./types"
 export { createSpeechStandIn, type SpeechStandIn } from "./standIn"
 
-/** Only a build for the browser tests looks for the request (see platform/testHooks). */
 function wantsStandIn(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_TEST_HOOKS === "1" &&
-    typeof window !== "undefined" &&
-    window.__app?.speechStandIn === true
-  )
+  // Only a build made for the browser tests knows the stand-in; the setting is written in at build time.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== "1") return false
+  return typeof window !== "undefined" && window.__app?.speechStandIn === true
 }
 
 function load(): SpeechRecognizer {

@@ -34,6 +34,10 @@ export interface AppWebViewProps {
   /** False opens links meant for a new window in the same view. */
   setSupportMultipleWindows?: boolean
   androidLayerType?: "none" | "software" | "hardware"
+  /** The page's text size in percent of its normal size (100 when absent). */
+  textZoom?: number
+  /** False keeps the page itself from scrolling (the app scrolls around it). */
+  scrollEnabled?: boolean
   onLoadEnd?: () => void
   testID?: string
 }
@@ -48,4 +52,14 @@ export function originOf(address: string | undefined): string | undefined {
 /** The origin whose messages a view with this source accepts. */
 export function sourceOrigin(source: WebViewSource): string | undefined {
   return "uri" in source ? originOf(source.uri) : originOf(source.baseUrl)
+}
+
+/**
+ * Markup whose text is drawn at `percent` of its normal size, for views that cannot scale text
+ * themselves: a style rule in front of the page.
+ */
+export function withTextZoom(html: string, percent: number | undefined): string {
+  if (percent === undefined || percent === 100) return html
+  const size = `${Math.round(percent)}%`
+  return `<style>html{-webkit-text-size-adjust:${size};text-size-adjust:${size}}</style>${html}`
 }

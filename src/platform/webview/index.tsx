@@ -10,7 +10,7 @@ import {
   useState,
 } from "react"
 import { View } from "react-native"
-import { originOf, type AppWebViewProps, type WebViewHandle } from "./contract"
+import { originOf, withTextZoom, type AppWebViewProps, type WebViewHandle } from "./contract"
 
 export * from "./contract"
 
@@ -68,8 +68,17 @@ export function inlineDocument(
  * app before they are followed; an address is loaded as it is (a cross-origin page keeps its own links).
  */
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const { source, style, onMessage, onShouldStartLoadWithRequest, injectedJavaScript, onLoadEnd, testID } =
-    props
+  const {
+    source,
+    style,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    onLoadEnd,
+    testID,
+    textZoom,
+    scrollEnabled,
+  } = props
   const frame = useRef<HTMLIFrameElement | null>(null)
   const channel = useId()
   const [generation, setGeneration] = useState(0)
@@ -128,7 +137,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   }
   if ("html" in shown) {
     frameProps.srcDoc = inlineDocument(
-      shown.html,
+      withTextZoom(shown.html, textZoom),
       shown.baseUrl,
       channel,
       window.location.origin,
@@ -138,6 +147,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   } else {
     frameProps.src = shown.uri
   }
+  if (scrollEnabled === false) frameProps.scrolling = "no"
 
   return <View style={style}>{createElement("iframe", frameProps)}</View>
 })

@@ -2,6 +2,8 @@ import { useMemo, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 import type { ProductDetailInfo } from "../../core/api/records"
 import { deviceWidth } from "../../core/components"
+import { bareBrivoltURL } from "../../core/config/constants"
+import { selectPlatform } from "../../platform/os"
 import { spacing } from "../../core/theme"
 import { AppWebView, type WebViewMessage } from "../../platform/webview"
 import { Accordion } from "../../ui/accordion/Accordion"
@@ -12,6 +14,9 @@ export interface ProductDescriptionProps {
   /** Told each time the page reports a new height. */
   onHeightChange?: (height: number) => void
 }
+
+/** The description's text size on the phone, in percent. */
+const DESCRIPTION_TEXT_ZOOM = selectPlatform({ android: 70, default: 90 })
 
 /** The web shop's description of the product, as tall as its page reports. */
 export function ProductDescription({ productDetail, onHeightChange }: ProductDescriptionProps) {
@@ -37,8 +42,12 @@ export function ProductDescription({ productDetail, onHeightChange }: ProductDes
         <View style={$frame}>
           <AppWebView
             testID="productDescription"
-            source={{ html }}
+            // Read against the web shop's address: its links resolve there, and the view knows the origin
+            // whose height messages it may take.
+            source={{ html, baseUrl: bareBrivoltURL }}
             injectedJavaScript={HEIGHT_REPORTER}
+            textZoom={DESCRIPTION_TEXT_ZOOM}
+            scrollEnabled={false}
             allowsInlineMediaPlayback
             javaScriptEnabled
             originWhitelist={["*"]}

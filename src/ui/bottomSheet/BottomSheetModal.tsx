@@ -68,6 +68,10 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   // Until a presented sheet first reports where it rests, it is still mounting and animating in, and
   // the platform sheet drops snap requests; a change of `index` in that window is applied afterwards.
   const settled = useRef(false)
+  // A dismiss asked for while the sheet is still coming up is dropped by the platform sheet: the caller's
+  // wish is kept, and the sheet is dismissed again once it reports where it rests.
+  const wantedOpen = useRef(open)
+  wantedOpen.current = open
 
   useEffect(() => {
     if (open) {
@@ -87,6 +91,10 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   const handleChange = (reported: number) => {
     productsStore.setCompareStatus(reported)
     if (reported !== -1) {
+      if (!wantedOpen.current) {
+        sheet.current?.dismiss()
+        return
+      }
       if (!settled.current && reported !== wantedIndex.current) {
         sheet.current?.snapToIndex(wantedIndex.current)
       }

@@ -32,6 +32,14 @@ export function flushDebounced(key: unknown = DEFAULT_KEY) {
   entry.action()
 }
 
+/** Drops the pending action of `key`, if there is one (its screen has closed, or it was undone). */
+export function cancelDebounce(key: unknown = DEFAULT_KEY) {
+  const entry = pending.get(key)
+  if (!entry) return
+  clearTimeout(entry.timer)
+  pending.delete(key)
+}
+
 /** Runs every pending action now, in the order they were scheduled. Call it before submitting a form. */
 export function flushPendingWrites() {
   for (const key of [...pending.keys()]) flushDebounced(key)

@@ -1,6 +1,7 @@
 export { applyMask, unMask } from "./mask"
 export {
   debounce,
+  cancelDebounce,
   flushDebounced,
   flushPendingWrites,
   withPendingWritesFlushed,

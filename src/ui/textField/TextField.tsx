@@ -146,6 +146,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           {...inputProps}
           placeholder={shownPlaceholder}
           editable={!disabled}
+          // Read as unavailable, as it is drawn.
+          aria-disabled={disabled || undefined}
           onChangeText={handleChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}

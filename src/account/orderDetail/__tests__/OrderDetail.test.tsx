@@ -128,10 +128,14 @@ describe("order detail", () => {
     expect(screen.queryByLabelText("odemeyap")).toBeNull()
   })
 
-  test("a failed read tells the error and leaves the area empty", async () => {
-    jest.spyOn(api, "getOrderDetails").mockRejectedValue(new Error("Sipariş bulunamadı."))
+  test("a failed read tells the error in a toast and in place of the detail, with a way to ask again", async () => {
+    const read = jest.spyOn(api, "getOrderDetails").mockRejectedValue(new Error("Sipariş bulunamadı."))
     await showDetail()
-    expect(await screen.findByText("Sipariş bulunamadı.")).toBeTruthy()
+    expect(await screen.findAllByText("Sipariş bulunamadı.")).toHaveLength(2)
     expect(screen.queryByText("Sipariş No")).toBeNull()
+    read.mockResolvedValue(detail())
+    fireEvent.press(screen.getByText("TEKRAR DENE"))
+    await settle()
+    expect(screen.getByText("Sipariş No")).toBeTruthy()
   })
 })

@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { api, type ProductAttribute, type ProductDetailInfo } from "../../../core/api"
+import { api, ApiCallError, type ProductAttribute, type ProductDetailInfo } from "../../../core/api"
 import { goBack, navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
 import type { CompareItem } from "../../../core/stores/ProductsStore"
@@ -50,7 +50,8 @@ const detail = (id: number, cpu: string, fields: Partial<ProductDetailInfo> = {}
 const details: Record<number, ProductDetailInfo | Error> = {
   1: detail(1, "i7", { salePrice: 45000 }),
   2: detail(2, "i9"),
-  3: new Error("Ürün bulunamadı"),
+  // a refusal, which is not tried again
+  3: new ApiCallError("Ürün bulunamadı", 404),
 }
 
 function renderCompare(ids: number[]) {

@@ -1,25 +1,20 @@
 import { useEffect, useRef } from "react"
-import { View } from "react-native"
 import { useFormikContext } from "formik"
 import { useBasketSummary } from "../../../core/accessors"
 import { STANDARD_EVENT, useGtm } from "../../../core/analytics"
-import { Config } from "../../../core/config"
 import { navigate } from "../../../core/navigation"
-import { BankPageView } from "../../../platform/bankPage"
-import { originOf } from "../../../platform/webview"
-import { BottomSheetModal } from "../../../ui/bottomSheet"
 import { logPurchase } from "../checkoutEvents"
 import { initialPaymentValues, type PaymentFormValues } from "../paymentForm"
+import { BankPageSheet } from "./BankPageSheet"
 import { readPayment3dResult } from "./payment3dResult"
+
+export { paymentReturnOrigin } from "./BankPageSheet"
 
 export interface Payment3dModalProps {
   form3dHtml: string
   open3dModal: boolean
   setOpen3dModal: (open: boolean) => void
 }
-
-/** The shop's return page, whose text is the payment's result, lives on the web shop's host. */
-export const paymentReturnOrigin = () => originOf(Config.WEB_URL) ?? ""
 
 /** The bank's 3-D Secure pages in a sheet; the last page's result leads to the result screen. */
 export function Payment3dModal({ form3dHtml, open3dModal, setOpen3dModal }: Payment3dModalProps) {
@@ -48,18 +43,11 @@ export function Payment3dModal({ form3dHtml, open3dModal, setOpen3dModal }: Paym
   }
 
   return (
-    <BottomSheetModal open={open3dModal} set={setOpen3dModal} points={["90%"]} hideBackdrop bottomInset={0}>
-      <View style={{ flex: 1 }} testID="payment3d">
-        {open3dModal && form3dHtml ? (
-          <BankPageView
-            testID="bankPage"
-            html={form3dHtml}
-            trustedOrigin={paymentReturnOrigin()}
-            onPageText={(text) => void onPageText(text)}
-            style={{ flex: 1 }}
-          />
-        ) : null}
-      </View>
-    </BottomSheetModal>
+    <BankPageSheet
+      html={form3dHtml}
+      open={open3dModal}
+      setOpen={setOpen3dModal}
+      onPageText={(text) => void onPageText(text)}
+    />
   )
 }

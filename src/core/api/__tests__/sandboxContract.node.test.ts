@@ -693,8 +693,10 @@ test("changes answer with the common envelope", async () => {
         holderName: "Elif Yıldız",
       }),
     )
-    if (partialHtml !== undefined && partialHtml !== null && typeof partialHtml !== "string") {
-      problems.push("getPartialPayment3dPosData: expected HTML text")
+    // the partial payment reads the whole envelope, so a refusal's message reaches the screen
+    const partialPage = (partialHtml as { data?: unknown } | undefined)?.data
+    if (partialHtml !== undefined && typeof partialPage !== "string") {
+      problems.push("getPartialPayment3dPosData: expected an envelope with HTML text")
     }
     const envelopes: [string, () => Promise<unknown>][] = [
       ["checkPartialPaymentCard", () => api.checkPartialPaymentCard({ creditCardNo: "454360" })],

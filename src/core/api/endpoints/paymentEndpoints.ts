@@ -2,7 +2,7 @@ import type { ApiCore } from "../client"
 import { sessionHooks } from "../apiSession"
 import { ApiCallError } from "../errors"
 import { errorTextOrTitle } from "../errorText"
-import { bodyData, wholeBody } from "../resultForms"
+import { bodyData, envelopeOrThrow, wholeBody } from "../resultForms"
 import type {
   AgreementTexts,
   ApiEnvelope,
@@ -111,9 +111,12 @@ export const paymentEndpoints = {
     )
   },
 
-  /** The HTML of the bank's 3-D Secure page. */
+  /**
+   * The server's envelope whose `data` is the HTML of the bank's 3-D Secure page; a refusal keeps its
+   * message there. No body at all fails the call with the error text.
+   */
   async getPartialPayment3dPosData(this: ApiCore, request: PartialPos3dRequest) {
-    return bodyData<string>(
+    return envelopeOrThrow<string>(
       await this.httpClient.post("ecommerce-api/v1/partialpayment/get-pos-html", compact({ ...request })),
     )
   },

@@ -80,7 +80,8 @@ export interface InstallmentsRequest {
 
 export interface PartialInstallmentsRequest {
   bin: string
-  amountToBePaid: number
+  /** Left out while no amount has been chosen. */
+  amountToBePaid?: number
   orderId: string
 }
 

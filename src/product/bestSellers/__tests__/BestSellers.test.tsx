@@ -142,7 +142,7 @@ describe("BestSellers", () => {
     const read = jest.mocked(api.getProducts)
     renderWithClient(<BestSellers catId={6224} />)
     expect(screen.getByTestId("skeletonFavorites")).toBeTruthy()
-    await waitFor(() => expect(screen.queryByTestId("skeletonFavorites")).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId("skeletonFavorites")).toBeNull(), { timeout: 8000 })
     expect(read).toHaveBeenCalledTimes(1)
     expect(screen.queryByText("Bu Kategoride En Çok Satanlar")).toBeNull()
   })

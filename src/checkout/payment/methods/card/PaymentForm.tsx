@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from "react"
+import { memo, useRef, useState, type ReactNode } from "react"
 import { Pressable, View, type TextInput } from "react-native"
 import { useFormikContext } from "formik"
 import { Icon, Text } from "../../../../core/components"
@@ -45,8 +45,16 @@ function SecurityCodeInfo() {
   )
 }
 
-/** The card fields; the form gets bare digits only. */
-export const PaymentForm = memo(function PaymentForm() {
+export interface CardFieldsProps {
+  /** What stands under the fields, given the card number as typed (the form gets it after the pause). */
+  installment: (typedNumber: string) => ReactNode
+}
+
+/**
+ * The card fields of the checkout and of the partial payment; the form gets bare digits only, the card
+ * number through the shared pause.
+ */
+export function CardFields({ installment }: CardFieldsProps) {
   const form = useFormikContext<PaymentFormValues>()
   const fields = formikFields(form)
   const [typedNumber, setTypedNumber] = useState(form.values.creditCardNo)
@@ -72,7 +80,7 @@ export const PaymentForm = memo(function PaymentForm() {
         onChangeText={onChangeCardNumber}
         RightAccessoryComponent={
           brand ? (
-            <View testID="cardBrand" accessibilityLabel={brand}>
+            <View testID="cardBrand" accessibilityRole="image" accessibilityLabel={brand}>
               <Icon icon={brand} size={32} />
             </View>
           ) : undefined
@@ -117,8 +125,15 @@ export const PaymentForm = memo(function PaymentForm() {
           />
         </View>
       </View>
-      <Installment />
+      {installment(typedNumber)}
       <View style={{ height: 1, backgroundColor: colors.transparent }} />
     </View>
   )
+}
+
+const checkoutInstallment = () => <Installment />
+
+/** The checkout's card form: the fields and the plans of every bank for the basket. */
+export const PaymentForm = memo(function PaymentForm() {
+  return <CardFields installment={checkoutInstallment} />
 })

@@ -34,7 +34,8 @@ function HeaderCell({ tx }: { tx: TxKeyPath }) {
   return <Text size="xxs" weight="semiBold" tx={tx} style={{ flex: 1 }} />
 }
 
-function GroupBlock({ group, single }: { group: BankInstallmentGroup; single: boolean }) {
+/** One bank's plans: its logo and the table; radio buttons only where `single` asks for them. */
+export function GroupBlock({ group, single }: { group: BankInstallmentGroup; single: boolean }) {
   const { values, setFieldValue } = useFormikContext<PaymentFormValues>()
   const choose = (option: InstallmentOption) => {
     // The plan's bank travels with it: the 3-D request and set-cart go to that bank.

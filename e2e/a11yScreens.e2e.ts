@@ -1,0 +1,453 @@
+import type { Page } from "@playwright/test"
+import { expect, test } from "./fixtures"
+import {
+  currentRoute,
+  expectNoSeriousViolations,
+  fillCard,
+  openRoute,
+  scrollUntilInViewport,
+  signInBySeeding,
+  skipOnboarding,
+  type AxeExclusion,
+} from "./helpers"
+
+const SCORED_NOTEBOOK = 1002
+const MOUSE = 2001
+const GAMING_NOTEBOOKS = 6224
+const ORDER_WITH_BALANCE = 700010
+
+/** A shopper who has seen the onboarding, at the start of the app. */
+async function asGuest(page: Page) {
+  await skipOnboarding(page)
+  await page.goto("/")
+}
+
+/** The sandbox member, signed in, at the start of the app. */
+async function asMember(page: Page) {
+  await signInBySeeding(page)
+  await page.goto("/")
+}
+
+async function openTab(page: Page, testId: string, route: string) {
+  await page.getByTestId(testId).click()
+  await expect.poll(() => currentRoute(page)).toBe(route)
+}
+
+async function openSearch(page: Page) {
+  await openTab(page, "categoriesTab", "Categories")
+  await page.getByRole("button", { name: "kelvunainibul" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("Search")
+  const field = page.getByRole("textbox", { name: "Kelvunaını Bul" })
+  await expect(field).toBeVisible()
+  return field
+}
+
+async function openProduct(page: Page, productId: number) {
+  await openRoute(page, "ProductDetail", { productId })
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  await expect(page.getByTestId("productDetailTitle").first()).toBeVisible()
+}
+
+/** Opens one of the product page's folding sections by its title. */
+async function openSection(page: Page, title: string) {
+  const section = page.getByRole("button", { name: title })
+  await scrollUntilInViewport(page, section)
+  await section.click()
+}
+
+async function openAccountRow(page: Page, label: string, route: string) {
+  await openTab(page, "myAccountTab", "MyAccount")
+  await page.getByLabel(label, { exact: true }).click()
+  await expect.poll(() => currentRoute(page)).toBe(route)
+}
+
+async function openOrderDetail(page: Page) {
+  await openAccountRow(page, "siparislerim", "MyOrders")
+  const order = page.getByLabel("siparisdetay-BRV26082133")
+  await order.scrollIntoViewIfNeeded()
+  await order.click()
+  await expect.poll(() => currentRoute(page)).toBe("OrderDetail")
+  await expect(page.getByTestId("orderDetailSummary").getByText("Teslim Edildi")).toBeVisible()
+}
+
+async function openStoresTab(page: Page) {
+  await openRoute(page, "Corporate", { showOurStoresTab: true })
+  await expect(page.getByRole("tab", { name: "Mağazalar" })).toHaveAttribute("aria-selected", "true")
+  await expect(page.getByText("8 Mağaza")).toBeVisible()
+}
+
+/**
+ * The favourite card's "Stokta yok." note is drawn in the error colour (angry500) on the dark list, as
+ * the design has it for that note: a colour the app keeps, like the theme's dim text, on that note only.
+ */
+const outOfStockNote: AxeExclusion = {
+  rules: ["color-contrast"],
+  selector:
+    '[data-testid^="favorite-"] *, [data-testid^="stockTrackList-"] *, [data-testid^="priceTrackList-"] *',
+  color: "rgb(192, 52, 3)",
+  why: "the out-of-stock note of the favourite card keeps the design's error colour",
+}
+
+async function openPartialPayment(page: Page) {
+  await asMember(page)
+  await openRoute(page, "PartialPayment", { orderId: ORDER_WITH_BALANCE })
+  await expect(page.getByText("BRV26110391")).toBeVisible()
+  await expect(page.getByTestId("partialHistoryRow")).toHaveCount(2)
+}
+
+interface ScreenCase {
+  name: string
+  /** Opens the screen as a shopper would and waits until its content shows. */
+  open: (page: Page) => Promise<void>
+  /** Findings accepted on this screen only, each with its reason (see `AxeExclusion`). */
+  exclude?: AxeExclusion[]
+}
+
+/**
+ * The screens built after the main journey's: each one, and a sheet or dialog where the screen has one,
+ * must stay free of critical and serious findings.
+ */
+const screens: ScreenCase[] = [
+  {
+    name: "categories tab with its tree",
+    open: async (page) => {
+      await asGuest(page)
+      await openTab(page, "categoriesTab", "Categories")
+      await expect(page.getByRole("button", { name: "OVIX SERİSİ" })).toBeVisible()
+      await expect(page.getByRole("button", { name: "canta-ve-tasima", exact: true })).toBeAttached()
+    },
+  },
+  {
+    name: "search with its best matches",
+    open: async (page) => {
+      await asGuest(page)
+      const field = await openSearch(page)
+      await field.pressSequentially("ovix", { delay: 80 })
+      await expect(page.getByText("En iyi Eşleşmeler (17)")).toBeVisible()
+      await expect(page.getByTestId("searchHit")).toHaveCount(2)
+    },
+  },
+  {
+    name: "search without a hit",
+    open: async (page) => {
+      await asGuest(page)
+      const field = await openSearch(page)
+      await field.pressSequentially("zzqx", { delay: 80 })
+      await expect(page.getByText("İlginizi Çekebilecek Kategoriler")).toBeVisible()
+    },
+  },
+  {
+    name: "compare screen with two products",
+    open: async (page) => {
+      await asGuest(page)
+      await openRoute(page, "ProductList", { categoryId: GAMING_NOTEBOOKS, compareBoxVisible: true })
+      await expect(page.getByTestId("productCard").first()).toBeVisible()
+      await page.getByLabel("karsilastir", { exact: true }).click()
+      const toggles = page.getByLabel("karsilastir1")
+      for (let i = 0; i < 2; i++) {
+        await toggles.nth(i).click()
+        await expect(page.getByText(`Seçilen Ürünler ${i + 1}/3`)).toBeVisible()
+      }
+      await page.getByLabel("karsilastir2").click()
+      await expect.poll(() => currentRoute(page)).toBe("ProductCompare")
+      await expect(page.getByTestId("compareProduct")).toHaveCount(2)
+    },
+  },
+  {
+    name: "product page with its scores and best sellers",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, SCORED_NOTEBOOK)
+      await scrollUntilInViewport(page, page.getByText("Kelvunaın Performansına Şahit Ol"))
+      await expect(page.getByRole("radio", { name: "Counter-Strike 2", checked: true })).toBeVisible()
+      await scrollUntilInViewport(page, page.getByText("Bu Kategoride En Çok Satanlar"))
+      await expect(page.getByTestId("bestSellers").getByRole("button").first()).toBeVisible()
+    },
+  },
+  {
+    name: "product page with its payment options open",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, MOUSE)
+      await openSection(page, "Ödeme Seçenekleri")
+      const garanti = page.getByRole("button", { name: "Garanti Bankası", exact: true })
+      await scrollUntilInViewport(page, garanti)
+      await garanti.click()
+      await expect(page.getByText("Aylık", { exact: true })).toBeVisible()
+    },
+  },
+  {
+    name: "product page with its bank-transfer options",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, MOUSE)
+      await openSection(page, "Ödeme Seçenekleri")
+      const transfer = page.getByRole("tab", { name: "Havale / EFT" })
+      await scrollUntilInViewport(page, transfer)
+      await transfer.click()
+      await expect(page.getByText("TR240001200000000099000001")).toBeAttached()
+    },
+  },
+  {
+    name: "product page with its reviews open, signed out",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, MOUSE)
+      await openSection(page, "Ürün Değerlendirmeleri")
+      await expect(page.getByRole("button", { name: "GİRİŞ YAP / ÜYE OL" })).toBeAttached()
+    },
+  },
+  {
+    name: "product page with the review sheet open",
+    open: async (page) => {
+      await asMember(page)
+      await openProduct(page, MOUSE)
+      await openSection(page, "Ürün Değerlendirmeleri")
+      const rate = page.getByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" })
+      await scrollUntilInViewport(page, rate)
+      await rate.click()
+      await expect(page.getByRole("button", { name: "Gönder" })).toBeVisible()
+      await expect(page.getByLabel("Yorumunuz")).toBeVisible()
+    },
+  },
+  {
+    name: "second product page with the recently viewed row",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, SCORED_NOTEBOOK)
+      const firstTitle = await page.getByTestId("productDetailTitle").first().innerText()
+      await scrollUntilInViewport(page, page.getByText("Bu Kategoride En Çok Satanlar"))
+      const other = page
+        .getByTestId("bestSellers")
+        .getByRole("button")
+        .filter({ hasNotText: "İNCELE" })
+        .filter({ hasNotText: firstTitle })
+        .first()
+      await scrollUntilInViewport(page, other)
+      await other.click()
+      const lastSeen = page.getByTestId("lastSeen").last()
+      await scrollUntilInViewport(page, lastSeen.getByText("Son Gezdikleriniz"))
+      await expect(lastSeen.getByRole("button", { name: /Varnel G15 V1\.2/ })).toBeVisible()
+    },
+  },
+  {
+    name: "product images screen",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, SCORED_NOTEBOOK)
+      await page
+        .getByRole("img", { name: /^Varnel G15 V1\.2/ })
+        .filter({ visible: true })
+        .first()
+        .click()
+      await expect.poll(() => currentRoute(page)).toBe("ProductDetailImages")
+      await expect(page.getByRole("radio", { name: "Görsel 1", checked: true })).toBeVisible()
+    },
+  },
+  {
+    name: "account tab, guest",
+    open: async (page) => {
+      await asGuest(page)
+      await openTab(page, "myAccountTab", "MyAccount")
+      await expect(page.getByText("Hoş Geldiniz")).toBeVisible()
+    },
+  },
+  {
+    name: "account tab, member",
+    open: async (page) => {
+      await asMember(page)
+      await openTab(page, "myAccountTab", "MyAccount")
+      await expect(page.getByText("Elif Yıldız")).toBeVisible()
+      await expect(page.getByLabel("adreslerim", { exact: true })).toBeVisible()
+    },
+  },
+  {
+    name: "notifications",
+    open: async (page) => {
+      await asMember(page)
+      await openAccountRow(page, "bildirimlerim", "Notification")
+      await expect(page.getByRole("button", { name: "Kartal K5 Yeniden Stokta" })).toBeVisible()
+    },
+  },
+  {
+    name: "addresses",
+    open: async (page) => {
+      await asMember(page)
+      await openAccountRow(page, "adreslerim", "MyAddresses")
+      await expect(page.getByTestId("address-5002")).toBeVisible()
+    },
+  },
+  {
+    name: "addresses with the deletion question open",
+    open: async (page) => {
+      await asMember(page)
+      await openAccountRow(page, "adreslerim", "MyAddresses")
+      await page.getByLabel("sil-Ofis").click()
+      await expect(page.getByLabel("silmeOnayla")).toBeVisible()
+    },
+  },
+  {
+    name: "orders",
+    open: async (page) => {
+      await asMember(page)
+      await openAccountRow(page, "siparislerim", "MyOrders")
+      await expect(page.getByTestId("order-BRV26120214")).toBeVisible()
+    },
+  },
+  {
+    name: "order detail",
+    open: async (page) => {
+      await asMember(page)
+      await openOrderDetail(page)
+    },
+  },
+  {
+    name: "order detail with the cancellation and refund terms open",
+    open: async (page) => {
+      await asMember(page)
+      await openOrderDetail(page)
+      const terms = page.getByLabel("iptaliadekosullari")
+      await terms.scrollIntoViewIfNeeded()
+      await terms.click()
+      await expect(page.getByText("İPTAL İADE KOŞULLARI")).toBeVisible()
+    },
+  },
+  {
+    name: "membership details",
+    open: async (page) => {
+      await asMember(page)
+      await openRoute(page, "MyMembershipDetails")
+      await expect(page.getByLabel("uyead", { exact: true })).toHaveValue("Elif")
+    },
+  },
+  {
+    name: "membership details with the deletion dialog open",
+    open: async (page) => {
+      await asMember(page)
+      await openRoute(page, "MyMembershipDetails")
+      const remove = page.getByLabel("hesabisil")
+      await remove.scrollIntoViewIfNeeded()
+      await remove.click()
+      await expect(page.getByRole("alertdialog", { name: "Hesap Silme Talebi" })).toBeVisible()
+    },
+  },
+  {
+    name: "favourites with one chosen",
+    open: async (page) => {
+      await asMember(page)
+      await openRoute(page, "MyFavorites")
+      await page.getByTestId("favorite-2001").getByLabel("favorisec").click()
+      await expect(page.getByLabel("secilenlerisepeteekle")).toBeEnabled()
+      await expect(page.getByText("Stokta yok.").first()).toBeVisible()
+    },
+    exclude: [outOfStockNote],
+  },
+  {
+    name: "price track list",
+    open: async (page) => {
+      await asMember(page)
+      await openAccountRow(page, "takiplistem", "MyTrackList")
+      await expect(page.getByTestId("priceTrackList-1010")).toBeVisible()
+    },
+    exclude: [outOfStockNote],
+  },
+  {
+    name: "stock track list",
+    open: async (page) => {
+      await asMember(page)
+      await openAccountRow(page, "takiplistem", "MyTrackList")
+      await page.getByRole("tab", { name: "Stok Takip" }).click()
+      await expect(page.getByTestId("stockTrackList-1005")).toBeVisible()
+    },
+    exclude: [outOfStockNote],
+  },
+  {
+    name: "password change with a password typed",
+    open: async (page) => {
+      await asMember(page)
+      await openRoute(page, "ChangingPassword")
+      await page.getByLabel("yenisifre", { exact: true }).fill("abcdefgh")
+      await expect(page.getByTestId("password-check-length").getByLabel("met", { exact: true })).toBeVisible()
+    },
+  },
+  {
+    name: "home tab with its content",
+    open: async (page) => {
+      await asGuest(page)
+      await expect(page.getByTestId("homeSlider")).toBeVisible()
+      await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeAttached()
+    },
+  },
+  {
+    name: "bank list",
+    open: async (page) => {
+      await asGuest(page)
+      await openRoute(page, "BankIbanList")
+      await expect(page.getByText("Halk Bank", { exact: true })).toBeVisible()
+    },
+  },
+  {
+    name: "corporate pages, stores tab with opening hours",
+    open: async (page) => {
+      await asGuest(page)
+      await openStoresTab(page)
+      await page.getByRole("button", { name: "Çalışma Saatleri" }).first().click()
+      await expect(page.getByText("Cumartesi").first()).toBeVisible()
+    },
+  },
+  {
+    name: "corporate pages, about tab",
+    open: async (page) => {
+      await asGuest(page)
+      await openStoresTab(page)
+      await page.getByRole("tab", { name: "Hakkımızda" }).click()
+      await expect(page.getByRole("tab", { name: "Hakkımızda" })).toHaveAttribute("aria-selected", "true")
+    },
+  },
+  {
+    name: "corporate pages, product strategy and contact tabs",
+    open: async (page) => {
+      await asGuest(page)
+      await openStoresTab(page)
+      for (const title of ["Ürün Stratejisi", "İletişim"]) {
+        await page.getByRole("tab", { name: title }).click()
+        await expect(page.getByRole("tab", { name: title })).toHaveAttribute("aria-selected", "true")
+        await expectNoSeriousViolations(page)
+      }
+    },
+  },
+  {
+    name: "maps screen",
+    open: async (page) => {
+      await asGuest(page)
+      await openStoresTab(page)
+      await page.getByRole("link", { name: "Haritada Göster" }).first().click()
+      await expect.poll(() => currentRoute(page)).toBe("Maps")
+      await expect(page.getByTestId("storesMap")).toBeVisible()
+    },
+  },
+  {
+    name: "partial payment of an order with a balance, a card typed",
+    open: async (page) => {
+      await openPartialPayment(page)
+      await page.getByLabel("odenecektutar").fill("1000")
+      await fillCard(page, "5406690000000007")
+      await expect(page.getByRole("button", { name: "odemeyap" })).toBeEnabled()
+    },
+  },
+  {
+    name: "partial payment with the refund sheet open",
+    open: async (page) => {
+      await openPartialPayment(page)
+      await page.getByRole("button", { name: "İade Et" }).first().click()
+      await expect(page.getByRole("button", { name: "ONAYLA" })).toBeVisible()
+    },
+  },
+]
+
+for (const screen of screens) {
+  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+    await screen.open(page)
+    await expectNoSeriousViolations(page, { exclude: screen.exclude })
+  })
+}

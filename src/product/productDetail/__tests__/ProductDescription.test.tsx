@@ -1,0 +1,61 @@
+/**
+ * The description on a phone: the native web view binding takes the page's height messages only from the
+ * origin the page was loaded with, so the page must carry the web shop's address as its base.
+ */
+import { act, render, screen } from "@testing-library/react-native"
+import { Platform } from "react-native"
+import type { ProductDetailInfo } from "../../../core/api/records"
+import { bareBrivoltURL } from "../../../core/config/constants"
+import { AppWebView } from "../../../platform/webview/index.native"
+import { ProductDescription } from "../ProductDescription"
+
+const detail = { description: "&lt;p&gt;Hafif kasa&lt;/p&gt;" } as ProductDetailInfo
+const shopOrigin = bareBrivoltURL.replace(/\/+$/, "")
+
+function webView() {
+  return screen.getByTestId("productDescription")
+}
+function post(data: string, url: string) {
+  act(() => webView().props.onMessage({ nativeEvent: { data, url } }))
+}
+const heightOf = () => {
+  const style = [webView().props.style].flat(Infinity).filter(Boolean)
+  return Object.assign({}, ...style).height
+}
+
+test("a height the page posts from the web shop's address makes the description that high", () => {
+  const onHeightChange = jest.fn()
+  render(<ProductDescription productDetail={detail} onHeightChange={onHeightChange} />)
+  expect(webView().props.source.baseUrl).toBe(bareBrivoltURL)
+  expect(heightOf()).toBe(0)
+
+  post("1480", `${shopOrigin}/`)
+  expect(heightOf()).toBe(1480)
+  expect(onHeightChange).toHaveBeenLastCalledWith(1480)
+
+  // Another page (a link followed inside the view) is not listened to.
+  post("99999", "https://elsewhere.example/")
+  expect(heightOf()).toBe(1480)
+})
+
+test("the page does not scroll itself and its text is drawn at 90 % on iOS", () => {
+  render(<ProductDescription productDetail={detail} />)
+  expect(webView().props.scrollEnabled).toBe(false)
+  expect(webView().props.textZoom).toBeUndefined()
+  expect(webView().props.source.html).toContain("text-size-adjust:90%")
+})
+
+test("on Android the web view scales the text itself", () => {
+  jest.replaceProperty(Platform, "OS", "android")
+  render(
+    <AppWebView
+      testID="productDescription"
+      source={{ html: "<p>x</p>", baseUrl: bareBrivoltURL }}
+      textZoom={70}
+      scrollEnabled={false}
+    />,
+  )
+  expect(webView().props.textZoom).toBe(70)
+  expect(webView().props.source.html).toBe("<p>x</p>")
+  expect(webView().props.overScrollMode).toBe("never")
+})
