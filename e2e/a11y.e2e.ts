@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test"
-import { expect, seedStorage, test } from "./fixtures"
+import { expect, test } from "./fixtures"
 import {
   addToBasket,
   currentRoute,
   expectNoSeriousViolations,
   openRoute,
   signInBySeeding,
+  skipOnboarding,
   type AxeExclusion,
 } from "./helpers"
 
@@ -14,8 +15,7 @@ const PROCESSOR_GROUP = 126
 const MOUSE = 2001
 const MOUSE_CATEGORY = 1666
 
-const seenOnboarding = (page: Page) =>
-  seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+const seenOnboarding = (page: Page) => skipOnboarding(page)
 
 async function openTab(page: Page, testId: string, route: string) {
   await seenOnboarding(page)

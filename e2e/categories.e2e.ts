@@ -1,8 +1,8 @@
-import { expect, seedStorage, test } from "./fixtures"
-import { currentRoute, scrollUntilClear } from "./helpers"
+import { expect, test } from "./fixtures"
+import { currentRoute, scrollUntilClear, skipOnboarding } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 test("the Categories tab shows the carousel and the tree; a row opens its children and a child its list", async ({
@@ -14,7 +14,6 @@ test("the Categories tab shows the carousel and the tree; a row opens its childr
   // the carousel opens on its second page
   await expect(page.getByRole("button", { name: "OVIX SERİSİ" })).toBeInViewport()
   await expect(page.getByRole("button", { name: "kelvunainibul" })).toBeInViewport()
-  await page.screenshot({ path: "/tmp/catalog-categories.png" })
 
   // the tree lies below the carousel: the page scrolls to it
   const bags = page.getByRole("button", { name: "canta-ve-tasima", exact: true })

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test"
-import { expect, seedStorage, test } from "./fixtures"
-import { currentRoute, openRoute } from "./helpers"
+import { expect, test } from "./fixtures"
+import { currentRoute, openRoute, skipOnboarding } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 /** Puts the first `count` gaming notebooks into the tray, one by one, and opens the compare screen. */

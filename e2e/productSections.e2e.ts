@@ -1,13 +1,20 @@
 import type { Page } from "@playwright/test"
-import { expect, sandboxControl, seedStorage, test } from "./fixtures"
-import { addToBasket, currentRoute, openRoute, scrollUntilInViewport, signInBySeeding } from "./helpers"
+import { expect, sandboxControl, test } from "./fixtures"
+import {
+  addToBasket,
+  currentRoute,
+  openRoute,
+  scrollUntilInViewport,
+  signInBySeeding,
+  skipOnboarding,
+} from "./helpers"
 
 const SCORED_NOTEBOOK = 1002
 const UNSCORED_NOTEBOOK = 1052
 const MOUSE = 2001
 
 async function openProduct(page: Page, productId: number, { signedIn = false } = {}) {
-  if (!signedIn) await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  if (!signedIn) await skipOnboarding(page)
   await page.goto("/")
   await openRoute(page, "ProductDetail", { productId })
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test"
-import { expect, seedStorage, test } from "./fixtures"
-import { currentRoute, scrollUntilClear } from "./helpers"
+import { expect, test } from "./fixtures"
+import { currentRoute, scrollUntilClear, skipOnboarding } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
+  await skipOnboarding(page)
 })
 
 /** From the Categories tab's search link to the search screen, with the field ready. */

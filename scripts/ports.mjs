@@ -23,10 +23,15 @@ export async function portIsFree(port, host = HOST) {
   })
 }
 
-/** The first of `count` consecutive free ports, from a random place in 20000–59999. */
+// Below Linux's ephemeral range (32768 up), so that no outgoing connection is given one of these ports
+// between the build that records them and the run that starts its servers on them.
+const BLOCK_FROM = 20000
+const BLOCK_TO = 32000
+
+/** The first of `count` consecutive free ports, from a random place in 20000–32000. */
 export async function freePortBlock(count = 1) {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const base = 20000 + Math.floor(Math.random() * 40000)
+    const base = BLOCK_FROM + Math.floor(Math.random() * (BLOCK_TO - BLOCK_FROM - count))
     let free = true
     for (let port = base; port < base + count && free; port++) free = await portIsFree(port)
     if (free) return base

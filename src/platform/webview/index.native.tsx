@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from "react"
+import { forwardRef, useImperativeHandle, useMemo, useRef } from "react"
 import { Platform } from "react-native"
 import WebView, { type WebViewMessageEvent } from "react-native-webview"
 import { originOf, sourceOrigin, withTextZoom, type AppWebViewProps, type WebViewHandle } from "./contract"
@@ -18,8 +18,14 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   const expected = sourceOrigin(source)
   // Android scales the page's text itself; iOS is given the size as a style rule of the page.
   const android = Platform.OS === "android"
-  const shown =
-    !android && "html" in source ? { ...source, html: withTextZoom(source.html, textZoom) } : source
+  // The same source object while source and zoom stay, so a redraw never reloads the page.
+  const shown = useMemo(
+    () =>
+      !android && textZoom !== undefined && "html" in source
+        ? { ...source, html: withTextZoom(source.html, textZoom) }
+        : source,
+    [android, source, textZoom],
+  )
 
   const handleMessage = (event: WebViewMessageEvent) => {
     // Only the page we loaded may talk to the app.
