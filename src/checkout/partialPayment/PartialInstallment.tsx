@@ -1,8 +1,6 @@
 import { View } from "react-native"
 import { useFormikContext } from "formik"
-import { deviceWidth } from "../../core/components"
-import { colors } from "../../core/theme"
-import { GroupBlock, InstallmentSkeleton } from "../payment/methods/installments/Installment"
+import { $band, GroupBlock, InstallmentSkeleton } from "../payment/methods/installments/Installment"
 import type { PartialPaymentFormValues } from "./partialPaymentForm"
 import { usePartialInstallments } from "./usePartialInstallments"
 
@@ -17,14 +15,7 @@ export function PartialInstallment({ orderId }: { orderId: number }) {
   if (number.length < 6) return null
 
   return (
-    <View
-      style={{
-        width: deviceWidth - 32,
-        borderTopWidth: 8,
-        borderTopColor: colors.palette.neutral800,
-        paddingTop: 10,
-      }}
-    >
+    <View style={$band}>
       {loading || !group || !group.installments?.length ? (
         <InstallmentSkeleton />
       ) : (

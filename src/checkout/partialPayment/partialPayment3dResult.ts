@@ -1,17 +1,7 @@
-import type { Payment3dResult } from "../payment/secure3d/payment3dResult"
+import { readPayment3dResult, type Payment3dResult } from "../payment/secure3d/payment3dResult"
 
 /** A page's text as the partial payment's result: only a JSON object of a page that names "DocNo". */
-export function readPartialPayment3dResult(text: unknown): Payment3dResult | undefined {
-  if (typeof text !== "string" || !text.includes("DocNo")) return undefined
-  try {
-    const parsed: unknown = JSON.parse(text.trim())
-    return parsed && typeof parsed === "object" && !Array.isArray(parsed)
-      ? (parsed as Payment3dResult)
-      : undefined
-  } catch {
-    return undefined
-  }
-}
+export const readPartialPayment3dResult = (text: unknown) => readPayment3dResult(text, "DocNo")
 
 export type PartialResultOutcome =
   | { kind: "failed"; message: string }

@@ -1,7 +1,10 @@
 import * as Yup from "yup"
-import { creditCardPaymentMethod } from "../../core/config"
 import { translate } from "../../core/i18n"
-import { validationSchema as checkoutSchema, type PaymentFormValues } from "../payment/paymentForm"
+import {
+  initialPaymentValues,
+  validationSchema as checkoutSchema,
+  type PaymentFormValues,
+} from "../payment/paymentForm"
 
 /** The checkout's card form with the amount paid now. */
 export interface PartialPaymentFormValues extends PaymentFormValues {
@@ -9,20 +12,9 @@ export interface PartialPaymentFormValues extends PaymentFormValues {
 }
 
 export const partialInitialValues: PartialPaymentFormValues = {
+  // the card method; payable only once the number now in the form has passed the card check
+  ...initialPaymentValues,
   amountToBePaid: undefined,
-  creditCardNo: "",
-  expirationDate: "",
-  securityCode: "",
-  nameSurname: "",
-  selectedBank: "",
-  paymentMethod: creditCardPaymentMethod,
-  installmentId: "",
-  // Payable only once the number now in the form has passed the card check.
-  cardStatus: false,
-  shipAddressId: 0,
-  billAddressId: 0,
-  cargoId: undefined,
-  confirmDistanceSalesAgreement: false,
 }
 
 const amountMessage = () => translate("partialPayment.amountToBePaidError")

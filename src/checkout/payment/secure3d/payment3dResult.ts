@@ -6,9 +6,12 @@ export interface Payment3dResult {
   IsCompleted?: boolean
 }
 
-/** A page's text as a result: only a JSON object of a page that names "IsSuccess" counts. */
-export function readPayment3dResult(text: unknown): Payment3dResult | undefined {
-  if (typeof text !== "string" || !text.includes("IsSuccess")) return undefined
+/**
+ * A page's text as a result: only a JSON object of a page that names `mark` counts ("IsSuccess" for the
+ * checkout, "DocNo" for the partial payment).
+ */
+export function readPayment3dResult(text: unknown, mark = "IsSuccess"): Payment3dResult | undefined {
+  if (typeof text !== "string" || !text.includes(mark)) return undefined
   try {
     const parsed: unknown = JSON.parse(text.trim())
     return parsed && typeof parsed === "object" && !Array.isArray(parsed)

@@ -1,4 +1,4 @@
-import { Pressable, View } from "react-native"
+import { Pressable, View, type ViewStyle } from "react-native"
 import { useFormikContext } from "formik"
 import type { BankInstallmentGroup, InstallmentOption } from "../../../../core/api"
 import { deviceWidth, formatCurrency, Text } from "../../../../core/components"
@@ -91,14 +91,7 @@ export function Installment() {
 
   const shown = (groups ?? []).filter((group) => (group.installments?.length ?? 0) > 1)
   return (
-    <View
-      style={{
-        width: deviceWidth - 32,
-        borderTopWidth: 8,
-        borderTopColor: colors.palette.neutral800,
-        paddingTop: 10,
-      }}
-    >
+    <View style={$band}>
       {loading || !groups ? (
         <InstallmentSkeleton />
       ) : (
@@ -111,3 +104,11 @@ export function Installment() {
 }
 
 const $logo = { height: kitSpace(8), width: kitSpace(24) }
+
+/** The band under the card fields that holds the plans, in the checkout and the partial payment. */
+export const $band: ViewStyle = {
+  width: deviceWidth - 32,
+  borderTopWidth: 8,
+  borderTopColor: colors.palette.neutral800,
+  paddingTop: 10,
+}
