@@ -16,7 +16,7 @@ import { COMPARE_LIMIT, type CompareItem } from "../../core/stores/ProductsStore
 import { colors, spacing } from "../../core/theme"
 import { Switch } from "../../ui/switch"
 import { AccordionBasic } from "../../ui/accordion"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { useProductDetailQueries } from "../../product/productDetail/productDetailQueries"
 import { buildCompareGroupings, HIDDEN_SECTION, type AttributeGrouping } from "./compareGroupings"
 import { compareEntries } from "./compareListActions"

@@ -1,7 +1,8 @@
 import { useState } from "react"
 import { Pressable, View, type ImageStyle } from "react-native"
 import { Carousel, type CarouselPanGesture } from "react-native-reanimated-carousel"
-import { CachedImage, SliderBullets } from "../../ui"
+import { CachedImage } from "../../ui/cachedMedia/CachedImage"
+import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 
 export interface PictureCarouselProps {
   pictures: string[]
