@@ -28,6 +28,46 @@ const kitIndexMessage = "Import the kit member from its own file, e.g. ui/toucha
 const kitIndexFromOutside = { regex: "^(\\.\\.?/)+ui(/index)?$", message: kitIndexMessage }
 const kitIndexFromMembers = { regex: "^\\.\\.(/\\.\\.)?(/index)?/?$", message: kitIndexMessage }
 
+// A feature folder takes what several features use from core, the kit, platform and the routes. The few
+// pieces below are one feature's own and are drawn or used by another as they stand; each is listed with
+// the feature that uses it (and in the README's layout section).
+const features = ["catalog", "product", "membership", "checkout", "account", "content"]
+const sharedFeaturePieces = {
+  account: {
+    checkout: [
+      "partialPayment/SkeletonComponent.tsx", // the order detail's placeholder
+      "delivery/DeliverySkeletons.tsx", // the favourites' and track lists' placeholder
+    ],
+    product: [
+      "favoriteCard/FavoriteCard.tsx", // the favourites' and track lists' rows
+      "customization/customizeChoices.ts", // getDefaultCustomizeSet, for adding those rows to the basket
+    ],
+  },
+  checkout: {
+    product: [
+      "bottomPrice/PriceSummary.tsx", // the basket line's price block
+      "customization/BasketCardProperties.tsx", // the basket line's options sheet
+      "customization/customizeChoices.ts", // getDefaultCustomizeSet, for the basket's favourites slider
+    ],
+  },
+  content: {
+    catalog: ["categories/CategoriesComponent.tsx"], // the home's and the corporate page's category tiles
+    product: ["digitalStore/DigitalStore.tsx"], // the corporate shopping page's support block
+  },
+}
+const featureZones = features.flatMap((target) =>
+  features
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: (sharedFeaturePieces[target]?.[from] ?? []).map((piece) => `./${piece}`),
+      message:
+        "A feature takes what others share from core (src/core/accessors for server data), the kit, " +
+        "platform or the routes.",
+    })),
+)
+
 const restrictedImports = (...patterns) => [
   "error",
   { paths: libraryBarrels, patterns: [kitIndexFromOutside, ...patterns] },
@@ -56,6 +96,12 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restrictedImports(),
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: featureZones }],
     },
   },
   {

@@ -13,7 +13,7 @@ import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { Star } from "../../ui/star/Star"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { removeFromCompare } from "../compare/compareListActions"
-import { useCompare } from "../compare/useCompare"
+import { useCompare } from "../../core/accessors/useCompare"
 import { PictureCarousel } from "./PictureCarousel"
 import {
   discountLabel,
