@@ -38,14 +38,27 @@ interface CompareColumn {
   detail: ProductDetailInfo | undefined
 }
 
+const useRowRef = () => useAnimatedRef<Animated.ScrollView>()
+
+/** The fifteen row references, each its own hook call in a fixed place. */
 function useRowRefs(): RowRef[] {
-  // Always fifteen, in the same order, so the hooks never change between drawings.
-  const refs: RowRef[] = []
-  for (let i = 0; i < ROW_REFS; i++) {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    refs.push(useAnimatedRef<Animated.ScrollView>())
-  }
-  return refs
+  return [
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+  ]
 }
 
 interface RowProps {
@@ -126,7 +139,7 @@ export const ProductCompareScreen = observer(function ProductCompareScreen() {
   const columns: CompareColumn[] = useMemo(
     () => list.map((entry, position) => ({ entry, detail: details[position] })),
     // The details are new arrays on each drawing; what they hold is named by the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by what the details hold
     [list, detailsKey, loading],
   )
   const groupings = useMemo(() => {
