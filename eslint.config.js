@@ -73,6 +73,26 @@ const restrictedImports = (...patterns) => [
   { paths: libraryBarrels, patterns: [kitIndexFromOutside, ...patterns] },
 ]
 
+// Every lint escape says why, after " -- " in its own comment (as eslint-comments/require-description asks).
+const requireDisableReason = {
+  meta: {
+    type: "suggestion",
+    schema: [],
+    messages: { missing: 'Say why this rule is set aside: "eslint-disable... <rule> -- <reason>".' },
+  },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim()
+          if (!/^eslint-disable(-next-line|-line)?(\s|$)/.test(text)) continue
+          if (!/\s-{2,}\s*\S/.test(text)) context.report({ loc: comment.loc, messageId: "missing" })
+        }
+      },
+    }
+  },
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -88,8 +108,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { local: { rules: { "require-disable-reason": requireDisableReason } } },
     rules: {
       "prettier/prettier": "warn",
+      "local/require-disable-reason": "error",
     },
   },
   {

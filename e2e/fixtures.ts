@@ -26,7 +26,7 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>) 
 
 export const test = base.extend<{ resetSandbox: void }>({
   resetSandbox: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs a destructured first argument
     async ({}, use) => {
       await sandboxControl("reset")
       await use()

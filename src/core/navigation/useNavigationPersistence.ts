@@ -81,7 +81,7 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
       active = false
     }
     // once per mount: the policy decides at the first draw whether a restore is wanted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, at the first draw
   }, [])
 
   return { onNavigationStateChange, restoreState, isRestored, initialNavigationState }
