@@ -6,7 +6,7 @@ import { manipulateString } from "../manipulateString"
 import { openListInCategoriesTab } from "./searchNavigation"
 
 /** Three categories offered beside every search's hits. */
-export const quickSearchCategories = [
+const quickSearchCategories = [
   { name: "Oyun Bilgisayarları", catId: 6224 },
   { name: "Oyuncu Klavyesi", catId: 6803 },
   { name: "Oyuncu Mouse", catId: 1666 },

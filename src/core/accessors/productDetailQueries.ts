@@ -12,7 +12,7 @@ export const productKeys = {
 export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
 
 /** A product's detail; a failed, refused or empty answer fails the query (and is not kept). */
-export function productDetailQueryOptions(productId: number) {
+function productDetailQueryOptions(productId: number) {
   return {
     queryKey: productKeys.detail(productId),
     queryFn: (): Promise<ProductDetailInfo> => api.getProductDetail(productId),

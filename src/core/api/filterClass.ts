@@ -3,5 +3,3 @@ export const FilterClass = {
   Empty: "",
   TypeSpc: "typeSpc",
 } as const
-
-export type FilterClassName = (typeof FilterClass)[keyof typeof FilterClass]

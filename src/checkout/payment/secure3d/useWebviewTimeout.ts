@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 
-export const WEBVIEW_SETTLE_MS = 1000
+const WEBVIEW_SETTLE_MS = 1000
 
 /** Keeps a freshly opened web view hidden for its first second, while its page lays itself out. */
 export function useWebviewTimeout(open: boolean) {
