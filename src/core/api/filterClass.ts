@@ -1,4 +1,4 @@
-/** Names of two product-filter classes. */
+/** Names of two product-filter classes, offered with the API client; nothing in the app reads them yet. */
 export const FilterClass = {
   Empty: "",
   TypeSpc: "typeSpc",
