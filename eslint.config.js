@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettier = require("eslint-plugin-prettier/recommended")
+const requireDisableReason = require("./scripts/eslint/requireDisableReason")
 
 // A barrel of a large library brings all of it into the bundle: import the one module that is used.
 const libraryBarrels = [
@@ -72,26 +73,6 @@ const restrictedImports = (...patterns) => [
   "error",
   { paths: libraryBarrels, patterns: [kitIndexFromOutside, ...patterns] },
 ]
-
-// Every lint escape says why, after " -- " in its own comment (as eslint-comments/require-description asks).
-const requireDisableReason = {
-  meta: {
-    type: "suggestion",
-    schema: [],
-    messages: { missing: 'Say why this rule is set aside: "eslint-disable... <rule> -- <reason>".' },
-  },
-  create(context) {
-    return {
-      Program() {
-        for (const comment of context.sourceCode.getAllComments()) {
-          const text = comment.value.trim()
-          if (!/^eslint-disable(-next-line|-line)?(\s|$)/.test(text)) continue
-          if (!/\s-{2,}\s*\S/.test(text)) context.report({ loc: comment.loc, messageId: "missing" })
-        }
-      },
-    }
-  },
-}
 
 module.exports = defineConfig([
   expoConfig,
