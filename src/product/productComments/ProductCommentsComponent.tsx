@@ -49,7 +49,7 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
 }: ProductCommentsComponentProps) {
   const { authenticationStore } = useStores()
   const comments = useProductComments(productId)
-  const { sendReview, sending } = useSendReview(productId)
+  const { sendReview, refreshReviews, sending } = useSendReview(productId)
   const toast = useToast()
   const { setEvent } = useGtm()
   const keyboardShown = useKeyboardShown()
@@ -74,6 +74,7 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
       }
       toast.success({ title: translate("comments.commentSuccess") })
       form.resetForm()
+      await refreshReviews()
       setEvent({ name: "make_comment", eventData: { value: productId } })
     },
   })

@@ -105,6 +105,27 @@ describe("ProductCommentsComponent", () => {
     expect(api.getProductComments).toHaveBeenCalledTimes(2)
   })
 
+  it("shows the success toast before the reviews are read again, and the event after", async () => {
+    signIn()
+    jest
+      .spyOn(api, "addProductComment")
+      .mockResolvedValue({ hasError: false, message: "Yorumunuz başarıyla gönderildi.", data: null })
+    renderSection()
+    fireEvent.press(await screen.findByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" }))
+    let answerReread: (list: ProductCommentList) => void = () => undefined
+    jest
+      .mocked(api.getProductComments)
+      .mockReturnValueOnce(new Promise((resolve) => (answerReread = resolve)))
+    await writeReview("Sessiz ve hızlı", 4)
+    await waitFor(() => expect(api.getProductComments).toHaveBeenCalledTimes(2))
+    expect(mockToast.success).toHaveBeenCalledWith({ title: "Yorumunuz başarıyla gönderildi" })
+    expect(mockSetEvent).not.toHaveBeenCalled()
+    await act(async () => answerReread(list))
+    await waitFor(() =>
+      expect(mockSetEvent).toHaveBeenCalledWith({ name: "make_comment", eventData: { value: 1002 } }),
+    )
+  })
+
   it.each([
     [
       "a refusal",
