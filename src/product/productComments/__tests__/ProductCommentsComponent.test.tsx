@@ -79,6 +79,16 @@ describe("ProductCommentsComponent", () => {
     expect(screen.queryByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" })).toBeNull()
   })
 
+  it("holds the review to 2,000 characters and its title to 100, and counts them", async () => {
+    signIn()
+    renderSection()
+    fireEvent.press(await screen.findByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" }))
+    expect(screen.getByLabelText("Yorumunuz").props.maxLength).toBe(2000)
+    expect(screen.getByLabelText("Başlık").props.maxLength).toBe(100)
+    fireEvent.changeText(screen.getByLabelText("Yorumunuz"), "Sessiz ve hızlı")
+    expect(await screen.findByText("15/2.000 karakter")).toBeTruthy()
+  })
+
   it("sends nothing while the text or the score is missing", async () => {
     signIn()
     const add = jest.spyOn(api, "addProductComment")
