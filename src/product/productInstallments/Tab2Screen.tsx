@@ -3,7 +3,7 @@ import { Icon, Text } from "../../core/components"
 import { banks } from "../../core/api/bankAccounts"
 import { colors } from "../../core/theme"
 import { useCopyAccountNo } from "../../ui/formatters/useCopyAccountNo"
-import { noImage } from "./bankLogos"
+import { noImage } from "../../ui/bankLogo/bankLogos"
 
 /** The transfer tab: the shop's own accounts, each with a button that copies its number. */
 export function Tab2Screen() {

@@ -4,7 +4,7 @@ import { api, type CategoryNode } from "../../../core/api"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { speech, type SpeechStandIn } from "../../../platform/speech"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { buildCategoryRows } from "../categoryRows"
 import { CategoriesScreen } from "../CategoriesScreen"
 

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from "react-test-renderer"
 import { StackActions } from "@react-navigation/native"
 import { api } from "../../../core/api"
 import type { ProductAttribute, ProductListItem } from "../../../core/api/records"
-import { renderWithClient } from "../../../catalog/testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { BestSellers } from "../BestSellers"
 import { SkeletonFavorite } from "../SkeletonFavorites"
 import {
