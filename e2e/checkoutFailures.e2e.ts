@@ -9,6 +9,7 @@ import {
   fillRegistration,
   openCheckout,
   openRoute,
+  scrollUntilClear,
   signInBySeeding,
   type SandboxFailure,
 } from "./helpers"
@@ -174,5 +175,63 @@ test.describe("checkout", () => {
     await expect(page.getByText("İşleminiz gerçekleştirilirken bir hata oluştu.")).toHaveCount(0)
     await expect.poll(() => basketReads.length).toBeGreaterThan(0)
     expect(await currentRoute(page)).toBe("Payment")
+  })
+})
+
+test.describe("card form", () => {
+  for (const [expiry, what] of [
+    ["1330", "month 13"],
+    ["0120", "a month long past"],
+    ["1125", "last year's November"],
+  ] as const) {
+    test(`an expiry of ${what} is told under the field and keeps pay disabled`, async ({ page }) => {
+      await openCheckout(page)
+      await page.getByTestId("cargo-0").click()
+      await fillCard(page, "5406690000000007")
+      const expiryField = page.getByLabel("kart son kullanma tarihi")
+      await expiryField.fill(expiry)
+      await expiryField.blur()
+      const agreement = page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" })
+      await agreement.click()
+      const message = page.getByText("Lütfen son kullanma tarihini kontrol ediniz.")
+      await expect(message).toHaveCount(1)
+      // the pay bar stands over the lower screen: the shopper scrolls the message above it
+      const barTop = (await agreement.boundingBox())!.y - 12
+      await scrollUntilClear(page, message, barTop)
+      await expect(message).toBeInViewport()
+      await page.screenshot({ path: `test-results/expiry-${expiry}.png` })
+      await expect(page.getByTestId("pay")).toBeDisabled()
+      await expect(expiryField).toHaveValue(`${expiry.slice(0, 2)}/${expiry.slice(2)}`)
+      // mended, the form is payable again
+      await expiryField.fill("1230")
+      await expiryField.blur()
+      await expect(page.getByText("Lütfen son kullanma tarihini kontrol ediniz.")).toHaveCount(0)
+      await expect(page.getByTestId("pay")).toBeEnabled()
+    })
+  }
+
+  test("a triple tap on pay asks for the bank's page once", async ({ page }) => {
+    await openCheckout(page)
+    await page.getByTestId("cargo-0").click()
+    await fillCard(page, "5406690000000007")
+    const bankPageRequests: Request[] = []
+    page.on("request", (request) => {
+      if (request.url().includes("payment/get-pos-html")) bankPageRequests.push(request)
+    })
+    await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+    const pay = page.getByTestId("pay")
+    await expect(pay).toBeEnabled()
+    // Three taps where the button is, as fast as a hand: whatever is drawn there by then takes them.
+    const box = (await pay.boundingBox())!
+    const answered = page.waitForResponse((response) => response.url().includes("payment/get-pos-html"))
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await answered
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(
+      page.frameLocator('iframe[title="bankPage"]').getByRole("button", { name: "Onayla" }),
+    ).toBeVisible()
+    await page.screenshot({ path: "test-results/triple-tap.png" })
+    expect(bankPageRequests).toHaveLength(1)
   })
 })

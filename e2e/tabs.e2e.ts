@@ -1,5 +1,5 @@
 import { test, expect } from "./fixtures"
-import { currentRoute, openRoute, skipOnboarding } from "./helpers"
+import { currentRoute, goBack, openRoute, skipOnboarding } from "./helpers"
 import type { Page } from "@playwright/test"
 
 const tabs = [
@@ -48,4 +48,23 @@ test("opens a full-screen route over the tabs and comes back", async ({ page }) 
   await page.getByRole("button", { name: "back" }).last().click()
   await expect(page.getByRole("heading", { name: "Kategoriler", exact: true })).toBeVisible()
   await expect(page.getByTestId("categoriesTab")).toBeVisible()
+})
+
+test("the page title is the Turkish title of the screen shown, never its route name", async ({ page }) => {
+  await page.goto("/")
+  await expect.poll(() => currentRoute(page)).toBe("Home")
+  await expect(page).toHaveTitle("Brivolt")
+
+  await page.getByTestId("basketTab").click()
+  await expect.poll(() => currentRoute(page)).toBe("Basket")
+  await expect(page).toHaveTitle("Sepet")
+
+  await openRoute(page, "ProductDetail", { productId: 2001 })
+  const name = page.getByTestId("productDetailTitle").first()
+  await expect(name).toContainText("Ulvek Strix M1")
+  await expect(page).toHaveTitle((await name.innerText()).trim())
+
+  await goBack(page)
+  await expect.poll(() => currentRoute(page)).toBe("Basket")
+  await expect(page).toHaveTitle("Sepet")
 })

@@ -57,6 +57,44 @@ test.each([
   expect((await fetch(`${ctx.sandbox.urls.api}anything`)).status).toBe(404)
 })
 
+describe("refused control values change nothing", () => {
+  const memberDetails = () => ctx.shop.call("POST", "ecommerce-api/v1/user/user-details", {})
+  const forcedUpdate = async (version: string) =>
+    (await ctx.shop.call("POST", "product-registration/v1/versionstoforceupdate/forceupdate", { version }))
+      .status
+
+  test.each([
+    [{ email: "kimse@brivolt.com.tr" }],
+    [{ email: 100234 }],
+    [{ email: ["test@brivolt.com.tr"] }],
+    [{ email: "" }],
+  ])("expire-tokens refuses %j and every token stays valid", async (body) => {
+    ctx.shop.signInAs(100234)
+    const response = await control("expire-tokens", body)
+    expect(response.status).toBe(400)
+    expect(await response.json()).toMatchObject({ ok: false })
+    expect((await memberDetails()).status).toBe(200)
+  })
+
+  test("expire-tokens with a member's e-mail, or none, still expires", async () => {
+    ctx.shop.signInAs(100234)
+    expect((await control("expire-tokens", { email: "yeni@brivolt.com.tr" })).status).toBe(200)
+    expect((await memberDetails()).status).toBe(200)
+    expect((await control("expire-tokens", {})).status).toBe(200)
+    expect((await memberDetails()).status).toBe(401)
+  })
+
+  test.each([[{ versions: "1.50.5" }], [{}], [{ versions: { 0: "1.50.5" } }], [{ versions: [1, 50, 5] }]])(
+    "outdated-versions refuses %j and keeps the list",
+    async (body) => {
+      const response = await control("outdated-versions", body)
+      expect(response.status).toBe(400)
+      expect(await response.json()).toMatchObject({ ok: false })
+      expect(await forcedUpdate("1.44.2")).toBe(200)
+    },
+  )
+})
+
 test("a refused delay keeps the one set before", async () => {
   await control("timeout-delay", { ms: 200 })
   await control("timeout-delay", { ms: "NaN" })

@@ -26,9 +26,12 @@ export async function appSupportRoutes(app: FastifyInstance) {
     return reply.code(204).send()
   })
 
-  app.post("/__sandbox/outdated-versions", async (req) => {
+  app.post("/__sandbox/outdated-versions", async (req, reply) => {
     const { versions } = bodyOf<{ versions?: unknown }>(req)
-    setOutdatedVersions(Array.isArray(versions) ? versions.map(String) : [])
+    if (!Array.isArray(versions) || !versions.every((version) => typeof version === "string")) {
+      return reply.code(400).send({ ok: false, message: "versions must be a list of version texts" })
+    }
+    setOutdatedVersions(versions)
     return { ok: true, versions: outdatedVersions() }
   })
 }

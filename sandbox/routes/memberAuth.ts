@@ -251,11 +251,18 @@ export async function memberAuthRoutes(app: FastifyInstance) {
     membersState().tokenLifetimeSeconds = seconds
     return { ok: true }
   })
-  app.post("/__sandbox/expire-tokens", async (req) => {
-    const email = text(bodyOf(req).email)
-    const memberId = email ? memberByEmail(email)?.userId : undefined
+  // Without an e-mail every member's tokens expire; an e-mail must name a member, or nothing changes.
+  app.post("/__sandbox/expire-tokens", async (req, reply) => {
+    const email = bodyOf(req).email
+    let memberId: number | undefined
+    if (email !== undefined) {
+      memberId = typeof email === "string" ? memberByEmail(email)?.userId : undefined
+      if (memberId === undefined) {
+        return reply.code(400).send({ ok: false, message: "email must be the e-mail of a member" })
+      }
+    }
     for (const entry of getState().tokens.values()) {
-      if (memberId == null || entry.memberId === memberId) entry.expiresAt = Date.now() - 1000
+      if (memberId === undefined || entry.memberId === memberId) entry.expiresAt = Date.now() - 1000
     }
     return { ok: true }
   })

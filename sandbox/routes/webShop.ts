@@ -75,6 +75,8 @@ interface CampaignPage {
   banner: string
   body: string
   links: { href: string; text: string }[]
+  /** Markup of the page's own after the links, as the shop's editors write it. */
+  extra?: string
 }
 
 export const CAMPAIGN_PAGES: CampaignPage[] = [
@@ -130,7 +132,10 @@ export const CAMPAIGN_PAGES: CampaignPage[] = [
     links: [
       { href: "/windows-11/secili-urunler/", text: "Windows 11'li laptopları gör" },
       { href: "https://www.microsoft.com/tr-tr/windows/windows-11", text: "Windows 11 hakkında" },
+      { href: "data:text/html,<h1>Windows 11 broşürü</h1>", text: "Broşürü aç" },
     ],
+    // A page script that sends the page to another host (the next port: the picture host).
+    extra: `<button type="button" onclick="var u=new window.URL(document.baseURI);u.port=String(Number(u.port)+1);location.href=u.origin+'/'">Kurulum rehberi</button>`,
   },
 ]
 
@@ -146,6 +151,7 @@ function campaignMarkup(page: CampaignPage) {
 <h1>${escapeHtml(page.title)}</h1>
 <p>${escapeHtml(page.body)}</p>
 ${links}
+${page.extra ?? ""}
 <video src="/videos/tanitim.mp4" poster="/videos/tanitim.jpg"></video>
 </main>`,
   )

@@ -12,18 +12,30 @@ import { failureToast } from "../../core/toast/failureToast"
 import { PasswordChecklist } from "../../ui/passwordChecklist/PasswordChecklist"
 import { changePasswordSchema, emptyChangePassword, type ChangePasswordValues } from "./changePasswordRules"
 import { InputItem } from "./InputItem"
+import { textLimits } from "../../ui/textField/textLimits"
 import { useChangePassword } from "./useChangePassword"
 
-const passwordFields: { name: keyof ChangePasswordValues; txTitle: TxKeyPath; accessibilityLabel: string }[] =
-  [
-    { name: "oldPassword", txTitle: "changePassword.oldPassword", accessibilityLabel: "mevcutsifre" },
-    { name: "newPassword", txTitle: "changePassword.newPassword", accessibilityLabel: "yenisifre" },
-    {
-      name: "newPasswordVerify",
-      txTitle: "changePassword.newPasswordVerify",
-      accessibilityLabel: "yenisifretekrar",
-    },
-  ]
+// The current password is taken as it was set (perhaps elsewhere); only a new one is held to the app's limit.
+const passwordFields: {
+  name: keyof ChangePasswordValues
+  txTitle: TxKeyPath
+  accessibilityLabel: string
+  maxLength?: number
+}[] = [
+  { name: "oldPassword", txTitle: "changePassword.oldPassword", accessibilityLabel: "mevcutsifre" },
+  {
+    name: "newPassword",
+    txTitle: "changePassword.newPassword",
+    accessibilityLabel: "yenisifre",
+    maxLength: textLimits.password,
+  },
+  {
+    name: "newPasswordVerify",
+    txTitle: "changePassword.newPasswordVerify",
+    accessibilityLabel: "yenisifretekrar",
+    maxLength: textLimits.password,
+  },
+]
 
 /** The member's password change with a live checklist of the new password's rules. */
 export function ChangingPassword() {

@@ -13,6 +13,7 @@ export interface InputItemProps {
   value: string
   txTitle: TxKeyPath
   accessibilityLabel: string
+  maxLength?: number
   shown: boolean
   onToggle: () => void
 }
@@ -24,6 +25,7 @@ export function InputItem({
   value,
   txTitle,
   accessibilityLabel,
+  maxLength,
   shown,
   onToggle,
 }: InputItemProps) {
@@ -31,6 +33,7 @@ export function InputItem({
     <FormikTextField
       {...formikFields(form).text(name)}
       labelTx={txTitle}
+      maxLength={maxLength}
       secureTextEntry={!shown}
       autoCapitalize="none"
       returnKeyType="next"

@@ -1,6 +1,7 @@
 import * as Yup from "yup"
 import { translate, type TxKeyPath } from "../../core/i18n"
 import { passwordChecks } from "../../ui/passwordChecklist/passwordChecks"
+import { textLimits, tooLongMessage } from "../../ui/textField/textLimits"
 
 export interface ChangePasswordValues {
   oldPassword: string
@@ -48,7 +49,9 @@ function ruleTest(
 export function changePasswordSchema() {
   return Yup.object({
     oldPassword: ruleTest("oldPassword", (value) => (value ? undefined : "loginScreen.passwordRequired")),
-    newPassword: ruleTest("newPassword", (value) => newPasswordProblem(value)),
+    newPassword: ruleTest("newPassword", (value) => newPasswordProblem(value)).max(textLimits.password, () =>
+      tooLongMessage(textLimits.password),
+    ),
     newPasswordVerify: ruleTest("newPasswordVerify", (value, parent) =>
       verifyProblem(parent.newPassword ?? "", value),
     ),

@@ -19,6 +19,7 @@ import {
 import { FormikPhoneField } from "../../ui/maskedField/FormikPhoneField"
 import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
+import { textLimits, tooLongMessage } from "../../ui/textField/textLimits"
 import {
   birthDayDisplayValue,
   birthDayStartValue,
@@ -36,7 +37,9 @@ interface ProfileValues {
 
 function profileSchema() {
   const required = translate("common.required")
-  return Yup.object({ firstName: Yup.string().required(required), lastName: Yup.string().required(required) })
+  const name = () =>
+    Yup.string().required(required).max(textLimits.personName, tooLongMessage(textLimits.personName))
+  return Yup.object({ firstName: name(), lastName: name() })
 }
 
 function phoneSchema() {
@@ -146,6 +149,7 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
         <FormikTextField
           {...profileFields.text("firstName")}
           labelTx="membershipDetails.firstName"
+          maxLength={textLimits.personName}
           showValidationIcon={false}
           returnKeyType="next"
           onSubmitEditing={() => lastNameRef.current?.focus()}
@@ -155,6 +159,7 @@ export const MyMembershipDetails = observer(function MyMembershipDetails() {
           {...profileFields.text("lastName")}
           ref={lastNameRef}
           labelTx="membershipDetails.lastName"
+          maxLength={textLimits.personName}
           showValidationIcon={false}
           returnKeyType="next"
           onSubmitEditing={() => birthDayRef.current?.setShowDatePicker(true)}

@@ -7,6 +7,7 @@ import { appBarContainerHeight, Button, deviceWidth, Icon, Screen, Text } from "
 import { translate } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing, typography } from "../../core/theme"
+import { speech } from "../../platform/speech"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { useProductCategoryQuery } from "../categoryTree"
 import { manipulateString } from "../manipulateString"
@@ -111,13 +112,16 @@ export function CategoriesScreen() {
           LeftAccessory={() => <Icon icon="search" size={32} color={colors.palette.neutral100} />}
           onPress={() => navigate("Search")}
         />
-        <Icon
-          icon="mic"
-          size={32}
-          accessibilityRole="button"
-          accessibilityLabel="sesliara"
-          onPress={() => navigate("Search", { audioSearch: true })}
-        />
+        {/* Where nothing can recognise speech the microphone would only open a plain search. */}
+        {speech.supported ? (
+          <Icon
+            icon="mic"
+            size={32}
+            accessibilityRole="button"
+            accessibilityLabel="sesliara"
+            onPress={() => navigate("Search", { audioSearch: true })}
+          />
+        ) : null}
       </View>
       <CategoriesCarousel />
       {categoryRows.map((node) => (

@@ -9,6 +9,7 @@ import { FormikMaskedTextField } from "../../ui/maskedField/FormikMaskedTextFiel
 import { FormikSelect } from "../../ui/select/FormikSelect"
 import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
+import { textLimits } from "../../ui/textField/textLimits"
 import { isEdit, type AddressFormValues } from "./addressFormValues"
 import { FormikRadio } from "./FormikRadio"
 import { useCities, useCountries, useDistricts } from "./locationQueries"
@@ -85,18 +86,21 @@ export function AddAddressForm() {
       <FormikTextField
         {...fields.text("addressName")}
         labelTx="delivery.addressName"
+        maxLength={textLimits.addressName}
         accessibilityLabel="adresbasligi"
       />
       {company ? (
         <FormikTextField
           {...fields.text("companyName")}
           labelTx="delivery.companyName"
+          maxLength={textLimits.companyName}
           accessibilityLabel="firmaadi"
         />
       ) : (
         <FormikTextField
           {...fields.text("fullName")}
           labelTx="delivery.fullName"
+          maxLength={textLimits.fullName}
           accessibilityLabel="adsoyad"
         />
       )}
@@ -138,6 +142,7 @@ export function AddAddressForm() {
         ref={addressRef}
         multiline
         labelTx="delivery.address"
+        maxLength={textLimits.addressLine}
         accessibilityLabel="acikadres"
       />
       {company ? (
@@ -150,6 +155,7 @@ export function AddAddressForm() {
           <FormikTextField
             {...fields.text("taxOffice")}
             labelTx="delivery.taxOffice"
+            maxLength={textLimits.taxOffice}
             accessibilityLabel="vergidairesi"
           />
         </>

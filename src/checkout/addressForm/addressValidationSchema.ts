@@ -1,5 +1,6 @@
 import * as Yup from "yup"
 import { translate, type TxKeyPath } from "../../core/i18n"
+import { textLimits, tooLongMessage } from "../../ui/textField/textLimits"
 
 const message = (key: TxKeyPath) => () => translate(key)
 
@@ -10,11 +11,13 @@ const FULL_NAME_PATTERN = new RegExp(`^[${LETTERS}]{2,}(\\s[${LETTERS}]{2,})+$`)
 const isPerson = (corprateFl: unknown) => !corprateFl
 const isCompany = (corprateFl: unknown) => !!corprateFl
 
+const upTo = (max: number) => Yup.string().max(max, () => tooLongMessage(max))
+
 const listId = (key: TxKeyPath) => Yup.number().nullable().typeError(message(key)).required(message(key))
 
 export const addressValidationSchema = Yup.object({
-  addressName: Yup.string().required(message("delivery.addressNameRequired")),
-  fullName: Yup.string().when("corprateFl", {
+  addressName: upTo(textLimits.addressName).required(message("delivery.addressNameRequired")),
+  fullName: upTo(textLimits.fullName).when("corprateFl", {
     is: isPerson,
     then: (rule) =>
       rule.required(message("delivery.fullNameRequired")).matches(FULL_NAME_PATTERN, {
@@ -22,7 +25,7 @@ export const addressValidationSchema = Yup.object({
         excludeEmptyString: true,
       }),
   }),
-  companyName: Yup.string().when("corprateFl", {
+  companyName: upTo(textLimits.companyName).when("corprateFl", {
     is: isCompany,
     then: (rule) => rule.required(message("delivery.companyNameRequired")),
   }),
@@ -30,7 +33,7 @@ export const addressValidationSchema = Yup.object({
     is: isCompany,
     then: (rule) => rule.required(message("delivery.taxNumberRequired")),
   }),
-  taxOffice: Yup.string().when("corprateFl", {
+  taxOffice: upTo(textLimits.taxOffice).when("corprateFl", {
     is: isCompany,
     then: (rule) => rule.required(message("delivery.taxOfficeRequired")),
   }),
@@ -39,7 +42,7 @@ export const addressValidationSchema = Yup.object({
     .min(10, message("delivery.mobilePhoneLengthRequired")),
   cityId: listId("delivery.cityRequired"),
   districtId: listId("delivery.districtRequired"),
-  address: Yup.string().required(message("delivery.addressRequired")),
+  address: upTo(textLimits.addressLine).required(message("delivery.addressRequired")),
   // The identity number belongs to a person; a company's form does not show it, so it cannot hold it back.
   tckn: Yup.string().when("corprateFl", {
     is: isPerson,

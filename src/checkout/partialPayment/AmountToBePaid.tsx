@@ -8,7 +8,7 @@ import { colors, spacing } from "../../core/theme"
 import { Checkbox } from "../../ui/checkbox"
 import { cancelDebounce, debounce } from "../../ui/maskedField"
 import { TextField } from "../../ui/textField"
-import { chooseAmount } from "./amount"
+import { chooseAmount, isAmountText } from "./amount"
 import type { PartialPaymentFormValues } from "./partialPaymentForm"
 
 const PAY_ALL_LOCK = Symbol("payAll")
@@ -48,7 +48,13 @@ export function AmountToBePaid({ order }: { order: PartialPaymentInfo }) {
 
   const amount = values.amountToBePaid
   const warn = left && !amount
-  const error = touched.amountToBePaid ? errors.amountToBePaid : undefined
+  // A text that is no amount is refused as it is typed: nothing else could tell the shopper why the
+  // remaining amount did not follow.
+  const error = !isAmountText(shown)
+    ? translate("partialPayment.amountToBePaidError")
+    : touched.amountToBePaid
+      ? errors.amountToBePaid
+      : undefined
 
   return (
     <View style={{ gap: spacing.small }}>

@@ -1,20 +1,26 @@
 import { formatCurrency, unformatCurrency } from "../../core/components"
 
-/** A typed amount with at most two decimals after the comma; anything but digits, "." and "," goes. */
-function tidyAmountText(text: string): string {
-  const kept = text.replace(/[^\d.,]/g, "")
+// Digits with points between them (thousands), then at most one decimal comma with digits after it.
+const AMOUNT_TEXT = /^[\d.]*(,\d*)?$/
+
+/**
+ * Whether a typed text is written as an amount at all. A minus sign, an exponent, letters or a second
+ * comma make it none: stripping them would turn "-5" into 5 and "1e9" into 19.
+ */
+export const isAmountText = (text: string) => AMOUNT_TEXT.test(text.trim())
+
+/** A typed amount with at most two decimals after the comma; a text that is no amount stays as typed. */
+export function tidyAmountText(text: string): string {
+  if (!isAmountText(text)) return text
+  const kept = text.trim()
   const comma = kept.indexOf(",")
   if (comma < 0) return kept
-  const whole = kept.slice(0, comma)
-  const fraction = kept
-    .slice(comma + 1)
-    .replace(/[.,]/g, "")
-    .slice(0, 2)
-  return `${whole},${fraction}`
+  return `${kept.slice(0, comma)},${kept.slice(comma + 1, comma + 3)}`
 }
 
 /** The amount of a typed text ("1.000" is 1000, "12,7" is 12.70); undefined when no number can be read. */
 export function readAmount(text: string): number | undefined {
+  if (!isAmountText(text)) return undefined
   const amount = unformatCurrency(tidyAmountText(text))
   if (Number.isNaN(amount)) return undefined
   return Math.round(amount * 100) / 100
@@ -41,3 +47,6 @@ export function chooseAmount(text: string, balance: number): AmountChoice {
     shown: tidyAmountText(text),
   }
 }
+
+/** Two amounts of lira that are the same to the kuruş. */
+export const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react"
+import { useCallback, useMemo, useRef, useState } from "react"
 import { View } from "react-native"
 import { Formik } from "formik"
 import { observer } from "mobx-react-lite"
@@ -29,7 +29,19 @@ export const PaymentScreen = observer(function PaymentScreen() {
   const keyboardShown = useKeyboardStatus("android")
   const [form3dHtml, setForm3dHtml] = useState("")
   const [open3dModal, setOpen3dModal] = useState(false)
-  const onSubmit = usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal })
+  // Read by the submit at once: the sheet's state reaches the pay bar only on the next draw, and a tap
+  // landing in between would ask for a second bank page.
+  const bankPageOpen = useRef(false)
+  const showBankPage = useCallback((open: boolean) => {
+    bankPageOpen.current = open
+    setOpen3dModal(open)
+  }, [])
+  const onSubmit = usePaymentSubmit({
+    queue,
+    setForm3dHtml,
+    setOpen3dModal: showBankPage,
+    bankPageOpen: () => bankPageOpen.current,
+  })
   useBeginCheckoutEvent()
 
   return (
@@ -64,8 +76,8 @@ export const PaymentScreen = observer(function PaymentScreen() {
               </View>
             )}
           </Screen>
-          {keyboardShown ? null : <PaymentConfirm />}
-          <Payment3dModal form3dHtml={form3dHtml} open3dModal={open3dModal} setOpen3dModal={setOpen3dModal} />
+          {keyboardShown ? null : <PaymentConfirm bankPageOpen={open3dModal} />}
+          <Payment3dModal form3dHtml={form3dHtml} open3dModal={open3dModal} setOpen3dModal={showBankPage} />
         </View>
       </Formik>
     </SetCartQueueContext.Provider>

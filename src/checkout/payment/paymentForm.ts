@@ -104,16 +104,11 @@ export const validationSchema = Yup.object({
     whenCard(
       Yup.string()
         .required(message("paymentScreen.expirationDateRequired"))
-        .test("expiry", (value, context) => {
-          if (!value) return true
-          const problem = expiryProblem(value)
-          if (!problem) return true
-          return context.createError({
-            message: translate(
-              problem === "past" ? "paymentScreen.creditCardTimeError" : "paymentScreen.expirationDateError",
-            ),
-          })
-        }),
+        // A month that does not exist and one that has ended are both a date to check again: one
+        // message under the field, so the shopper is never left with a disabled button and no word.
+        .test("expiry", message("paymentScreen.expirationDateError"), (value) =>
+          value ? expiryProblem(value) === undefined : true,
+        ),
       optionalText.min(4, message("paymentScreen.expirationDateError")),
     )(method),
   ),

@@ -16,10 +16,12 @@ interface SubmitDeps {
   queue: SetCartQueue
   setForm3dHtml: (html: string) => void
   setOpen3dModal: (open: boolean) => void
+  /** Whether the bank's page is open (or opening): a press then sends nothing. */
+  bankPageOpen?: () => boolean
 }
 
 /** The checkout's submit: set-cart, then the order (transfer, partial) or the bank's 3-D page (card). */
-export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: SubmitDeps) {
+export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal, bankPageOpen }: SubmitDeps) {
   const basketSource = useBasketSummary()
   const { addressStore } = useStores()
   const toast = useToast()
@@ -31,6 +33,7 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
 
   return useCallback(
     async (values: PaymentFormValues) => {
+      if (bankPageOpen?.()) return
       const card = isCardMethod(values.paymentMethod)
       const transfer = isTransferMethod(values.paymentMethod)
       const partial = isPartialMethod(values.paymentMethod)
@@ -90,6 +93,6 @@ export function usePaymentSubmit({ queue, setForm3dHtml, setOpen3dModal }: Submi
         toasts.error(bankPageFailure(error))
       }
     },
-    [queue, addressStore, setForm3dHtml, setOpen3dModal, queryClient],
+    [queue, addressStore, setForm3dHtml, setOpen3dModal, bankPageOpen, queryClient],
   )
 }

@@ -3,14 +3,11 @@ import { banks, type BankTableRow } from "../../core/api/bankAccounts"
 import { Icon } from "../../core/components/Icon"
 import { Screen } from "../../core/components/Screen"
 import { Text } from "../../core/components/Text"
-import { translate } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
-import { useToast } from "../../core/toast/useToast"
-import { useCopy } from "../../ui/formatters/useCopy"
+import { useCopyAccountNo } from "../../ui/formatters/useCopyAccountNo"
 
 function AccountRow({ bank }: { bank: BankTableRow }) {
-  const { copy } = useCopy()
-  const toast = useToast()
+  const copyAccount = useCopyAccountNo()
   return (
     <View style={$row}>
       <Image
@@ -30,13 +27,7 @@ function AccountRow({ bank }: { bank: BankTableRow }) {
         accessibilityRole="button"
         accessibilityLabel={`${bank.bankName} hesap numarasını kopyala`}
         containerStyle={$copy}
-        onPress={() => {
-          copy(bank.accountNo)
-          toast.success({
-            id: bank.accountNo,
-            title: translate("common.copiedParam", { param: bank.accountNo }),
-          })
-        }}
+        onPress={() => copyAccount(bank.accountNo)}
       />
     </View>
   )

@@ -52,14 +52,20 @@ export function MapsScreen({ route }: AppStackScreenProps<"Maps">) {
   const page = useRef(startIndex ?? 0)
   const [acceptRegion] = useState(() => createRegionThrottle())
 
+  // One pending scroll to the start card at a time: a retry replaces the one before, and closing cancels it.
+  const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const scrollToStart = useCallback(() => {
     if (startIndex === undefined) return
-    return setTimeout(() => strip.current?.scrollToIndex({ index: startIndex, animated: false }), 250)
+    clearTimeout(startTimer.current)
+    startTimer.current = setTimeout(
+      () => strip.current?.scrollToIndex({ index: startIndex, animated: false }),
+      250,
+    )
   }, [startIndex])
 
   useEffect(() => {
-    const timer = scrollToStart()
-    return () => clearTimeout(timer)
+    scrollToStart()
+    return () => clearTimeout(startTimer.current)
   }, [scrollToStart])
 
   const getDirections = useMemo(

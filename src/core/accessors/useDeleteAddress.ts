@@ -4,7 +4,7 @@ import { api } from "../api"
 import { useApp } from "../context"
 import { useToast } from "../toast"
 
-/** Deletes a saved address; only an answer without an error counts as done. */
+/** Deletes a saved address; only an envelope that says `hasError: false` counts as done. */
 export function useDeleteAddress() {
   const queryClient = useQueryClient()
   const { setPageLoading } = useApp()
@@ -19,7 +19,7 @@ export function useDeleteAddress() {
       answer = undefined
     }
     setPageLoading?.(false)
-    if (!answer || answer.hasError) {
+    if (answer?.hasError !== false) {
       toast.error({ titleTx: "delivery.deleteAddressError" })
       return false
     }

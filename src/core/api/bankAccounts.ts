@@ -5,7 +5,7 @@ export interface BankTableRow {
   bankId: number
   readonly bankLogo: ImageSourcePropType
   bankName: string
-  /** The IBAN as stored; copied as it is. */
+  /** The IBAN as stored (one row keeps blanks after it); copied without them. */
   accountNo: string
 }
 

@@ -1,8 +1,9 @@
 import { useContext, useRef, type ReactElement, type ReactNode } from "react"
 import { NavigationContext } from "@react-navigation/native"
 import { View, type StyleProp, type Text as RNText, type ViewStyle } from "react-native"
-import type { TxKeyPath } from "../i18n"
+import { translate, type TxKeyPath } from "../i18n"
 import { navigate } from "../navigation/navigationUtilities"
+import { usePageTitle } from "../navigation/pageTitle"
 import { spacing, typography } from "../theme"
 import { Button, type ButtonAccessoryProps } from "./Button"
 import { Icon } from "./Icon"
@@ -52,6 +53,7 @@ export function AppBar(props: AppBarProps) {
   const title = useRef<RNText>(null)
   // A new screen is announced by its title, and the keyboard goes on from there.
   useFocusOnArrival(title, hasTitle)
+  usePageTitle((screenTitleTx && translate(screenTitleTx)) || screenTitle)
 
   function onBack() {
     if (navigatePage) navigate(navigatePage as never)

@@ -524,6 +524,10 @@ const en: DeepPartial<Translations> = {
     suggestedCategories: "Categories You May Like",
     speak: "SPEAK TO SEARCH",
   },
+  textField: {
+    lengthCount: "{{used}}/{{max}} characters",
+    tooLong: "You can enter at most {{max}} characters.",
+  },
 }
 
 export default en

@@ -557,6 +557,10 @@ const tr = {
     suggestedCategories: "İlginizi Çekebilecek Kategoriler",
     speak: "ARAMA YAPMAK İÇİN KONUŞUN",
   },
+  textField: {
+    lengthCount: "{{used}}/{{max}} karakter",
+    tooLong: "En fazla {{max}} karakter girebilirsiniz.",
+  },
 }
 
 export default tr

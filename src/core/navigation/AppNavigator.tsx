@@ -10,6 +10,7 @@ import { Config } from "../config"
 import { useStores } from "../stores"
 import { AppStack } from "./AppStack"
 import { navigationRef } from "./navigationUtilities"
+import { documentTitle } from "./pageTitle"
 import { useBackButtonHandler } from "./useBackButtonHandler"
 
 export interface AppNavigatorProps {
@@ -41,6 +42,7 @@ export function AppNavigator({ initialState, onStateChange, onReady }: AppNaviga
       initialState={initialState}
       onStateChange={onStateChange}
       onReady={onReady}
+      documentTitle={documentTitle}
       navigationInChildEnabled
     >
       <AppStack />

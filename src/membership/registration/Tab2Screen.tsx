@@ -13,6 +13,7 @@ import { ReCaptchaV3 } from "../../ui/reCaptcha/ReCaptchaV3"
 import { T } from "../../ui/taggedText/T"
 import { formikFields } from "../../ui/forms"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
+import { textLimits } from "../../ui/textField/textLimits"
 import { selectPlatform } from "../../platform/os"
 import { LegalTextSheet } from "../legalText/LegalTextSheet"
 import { useLegalTextSheet } from "../legalText/useLegalTextSheet"
@@ -102,6 +103,7 @@ export function Tab2Screen() {
       <FormikTextField
         {...fields.text("firstName")}
         labelTx="registrationScreen.firstName"
+        maxLength={textLimits.personName}
         returnKeyType="next"
         onSubmitEditing={() => lastNameRef.current?.focus()}
         accessibilityLabel="uyeolad"
@@ -110,6 +112,7 @@ export function Tab2Screen() {
         {...fields.text("lastName")}
         ref={lastNameRef}
         labelTx="registrationScreen.lastName"
+        maxLength={textLimits.personName}
         returnKeyType="next"
         onSubmitEditing={() => phoneRef.current?.focus()}
         accessibilityLabel="uyeolsoyad"
@@ -137,6 +140,7 @@ export function Tab2Screen() {
         {...fields.text("password")}
         ref={passwordRef}
         labelTx="registrationScreen.password"
+        maxLength={textLimits.password}
         secureTextEntry={!passwordShown}
         autoComplete="new-password"
         autoCapitalize="none"

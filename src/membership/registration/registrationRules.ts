@@ -1,6 +1,7 @@
 import * as Yup from "yup"
 import type { RegistrationFormValues } from "../../core/api/records"
 import { translate } from "../../core/i18n"
+import { textLimits, tooLongMessage } from "../../ui/textField/textLimits"
 import { passwordChecks } from "../../ui/passwordChecklist/passwordChecks"
 import { isValidEmailAddress } from "../emailAddress"
 
@@ -15,6 +16,7 @@ export function registrationSchema() {
   const name = () =>
     Yup.string()
       .required(required)
+      .max(textLimits.personName, tooLongMessage(textLimits.personName))
       .test("noDigits", translate("registrationScreen.noNumbersAllowed"), (value) => !DIGIT.test(value ?? ""))
   return Yup.object({
     firstName: name(),
@@ -30,6 +32,7 @@ export function registrationSchema() {
     password: Yup.string()
       .required(required)
       .min(8, translate("registrationScreen.lengthRestriction"))
+      .max(textLimits.password, tooLongMessage(textLimits.password))
       .test("letters", translate("registrationScreen.letterRestriction"), (value) =>
         passwordChecks.letters(value ?? ""),
       )

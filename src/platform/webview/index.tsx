@@ -17,7 +17,7 @@ export * from "./contract"
 /** In the browser a page is run again by loading it afresh. */
 export const webViewRefresh: "inject" | "reload" = "reload"
 
-type Envelope = { channel?: unknown; data?: unknown; navigate?: unknown }
+type Envelope = { channel?: unknown; data?: unknown; navigate?: unknown; submitting?: unknown }
 
 /** Inline markup runs in a sandbox of its own (an opaque origin), never with the app's origin and storage. */
 const INLINE_SANDBOX = "allow-scripts allow-forms allow-popups"
@@ -51,11 +51,15 @@ export function inlineDocument(
   const id = JSON.stringify(channel)
   const bridge =
     `<script>(function(){` +
-    `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({channel:${id},data:String(d)},${to})}};` +
+    `var own={channel:${id}};var post=function(m){m.channel=own.channel;window.parent.postMessage(m,${to})};` +
+    `window.ReactNativeWebView={postMessage:function(d){post({data:String(d)})}};` +
+    // Every link but one to a place in this same page is the app's to decide, whatever its scheme.
     `document.addEventListener("click",function(e){` +
     `var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a)return;` +
-    `if(!/^(https?|tel|mailto|sms):/i.test(a.href))return;` +
-    `e.preventDefault();window.parent.postMessage({channel:${id},navigate:a.href},${to})},true);` +
+    `if((a.getAttribute("href")||"").charAt(0)==="#")return;` +
+    `e.preventDefault();post({navigate:a.href})},true);` +
+    `window.open=function(u){if(u)post({navigate:new URL(String(u),document.baseURI).href});return null};` +
+    `document.addEventListener("submit",function(){post({submitting:true})},true);` +
     `window.addEventListener("message",function(e){var m=e.data;` +
     `if(e.source===window.parent&&m&&m.channel===${id}&&typeof m.run==="string")(0,eval)(m.run)})})()</script>`
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ""
@@ -96,6 +100,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       frame.current?.contentWindow?.postMessage({ channel, run: script }, "*"),
   }))
 
+  // Loads of the current inline frame, and whether its page said it is sending a form.
+  const inlineLoads = useRef(0)
+  const formSent = useRef(false)
+
   const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd })
   useEffect(() => {
     latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd }
@@ -115,16 +123,36 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         const url = envelope.navigate
         const allow = latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true
         if (allow && /^https?:/i.test(url)) setFollowed({ from: source, url })
+      } else if (envelope.submitting === true) {
+        formSent.current = true
       }
     }
     window.addEventListener("message", listener)
     return () => window.removeEventListener("message", listener)
   }, [channel, shown, source])
 
-  const handleLoad = () => latest.current.onLoadEnd?.()
+  const handleLoad = () => {
+    if ("html" in shown) {
+      inlineLoads.current += 1
+      // A later load of inline markup is the page leaving itself without asking: a script changed its
+      // address. The app cannot tell where to, so the page is drawn again instead of the other site.
+      if (inlineLoads.current > 1 && !formSent.current) {
+        inlineLoads.current = 0
+        setGeneration((n) => n + 1)
+        return
+      }
+      formSent.current = false
+    }
+    latest.current.onLoadEnd?.()
+  }
   // Chromium may keep showing the first document when srcdoc changes while that one is still loading, so
   // a new page is shown in a new frame rather than by changing the attributes of the old one.
   const key = useMemo(() => pageKey(shown), [shown])
+  // A new frame starts counting its loads afresh.
+  useLayoutEffect(() => {
+    inlineLoads.current = 0
+    formSent.current = false
+  }, [key, generation])
 
   const frameProps: Record<string, unknown> = {
     key: `${generation}|${key}`,

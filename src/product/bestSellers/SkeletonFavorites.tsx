@@ -5,12 +5,16 @@ export interface SkeletonFavoriteProps {
   cardHeight?: number
 }
 
+// The block under the card pulses in the shop's light red.
+const LINE_START = "rgba(255, 122, 115, 0.15)"
+const LINE_END = "rgba(255, 122, 115, 0.1)"
+
 /** The placeholder of one card of a product row. */
 export function SkeletonFavorite({ cardHeight = 330 }: SkeletonFavoriteProps) {
   return (
     <View style={$column} testID="skeletonFavorite">
-      <Skeleton w={200} h={cardHeight} />
-      <Skeleton w={200} h={64} style={$line} />
+      <Skeleton w={200} h={cardHeight} testID="skeletonFavoriteCard" />
+      <Skeleton w={200} h={64} startColor={LINE_START} endColor={LINE_END} testID="skeletonFavoriteLine" />
     </View>
   )
 }
@@ -32,4 +36,3 @@ export function SkeletonFavorites({ cardHeight = 330 }: SkeletonFavoriteProps) {
 const $frame: ViewStyle = { gap: 12 }
 const $row: ViewStyle = { gap: 12 }
 const $column: ViewStyle = { height: 700, gap: 8 }
-const $line: ViewStyle = { opacity: 0.6 }

@@ -50,7 +50,7 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
 }: ProductCommentsComponentProps) {
   const { authenticationStore } = useStores()
   const comments = useProductComments(productId)
-  const { sendReview, sending } = useSendReview(productId)
+  const { sendReview, refreshReviews, sending } = useSendReview(productId)
   const toast = useToast()
   const { setEvent } = useGtm()
   const keyboardShown = useKeyboardShown()
@@ -75,6 +75,7 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
       }
       toast.success({ title: translate("comments.commentSuccess") })
       form.resetForm()
+      await refreshReviews()
       setEvent({ name: "make_comment", eventData: { value: productId } })
     },
   })

@@ -7,6 +7,7 @@ import { colors, spacing, typography } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet/BottomSheetModal"
 import { T } from "../../ui/taggedText/T"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
+import { textLimits } from "../../ui/textField/textLimits"
 import { RatingInput } from "./RatingInput"
 import type { ReviewFormValues } from "./reviewRules"
 
@@ -64,6 +65,7 @@ export function ReviewSheet({
             {...fieldState}
             name="title"
             label="Başlık"
+            maxLength={textLimits.reviewTitle}
             accessibilityLabel="Başlık"
             returnKeyType="next"
             onSubmitEditing={() => textField.current?.focus()}
@@ -74,6 +76,7 @@ export function ReviewSheet({
             ref={textField}
             name="text"
             label="Yorumunuz"
+            maxLength={textLimits.reviewText}
             accessibilityLabel="Yorumunuz"
             multiline
             returnKeyType="next"

@@ -11,7 +11,10 @@ export function useProductComments(productId: number) {
   })
 }
 
-/** Sends a review; an accepted one has every product's review list read again before the call resolves. */
+/**
+ * Sends a review. The call resolves with the server's verdict alone; `refreshReviews` reads every product's
+ * review list again afterwards, so the shopper hears of the review before the list comes back.
+ */
 export function useSendReview(productId: number) {
   const queryClient = useQueryClient()
   const mutation = useMutation<ReviewOutcome, Error, ReviewFormValues>({
@@ -28,11 +31,9 @@ export function useSendReview(productId: number) {
         ),
       )
     },
-    onSuccess: async (outcome) => {
-      if (outcome.accepted) await queryClient.invalidateQueries({ queryKey: reviewKeys.all })
-    },
   })
-  return { sendReview: mutation.mutateAsync, sending: mutation.isPending }
+  const refreshReviews = () => queryClient.invalidateQueries({ queryKey: reviewKeys.all })
+  return { sendReview: mutation.mutateAsync, refreshReviews, sending: mutation.isPending }
 }
 
 /** A member's vote on a review; an accepted vote reads the product's reviews again. */

@@ -2,6 +2,7 @@ import * as Yup from "yup"
 import { isApiErrorResult, type ApiEnvelope, type ApiErrorResult } from "../../core/api/records"
 import { failureToast } from "../../core/toast/failureToast"
 import type { ToastRequest } from "../../core/toast"
+import { textLimits, tooLongMessage } from "../../ui/textField/textLimits"
 
 export interface ReviewFormValues {
   title: string
@@ -15,8 +16,9 @@ const REQUIRED = "Zorunlu Alan"
 
 /** The text must hold more than blanks (checked trimmed, sent as typed); a score must be given. */
 export const reviewSchema = Yup.object({
-  title: Yup.string(),
+  title: Yup.string().max(textLimits.reviewTitle, () => tooLongMessage(textLimits.reviewTitle)),
   text: Yup.string()
+    .max(textLimits.reviewText, () => tooLongMessage(textLimits.reviewText))
     .test("filled", REQUIRED, (value) => (value ?? "").trim() !== "")
     .required(REQUIRED),
   rating: Yup.number().required(REQUIRED),

@@ -16,13 +16,18 @@ export interface ProductDescriptionProps {
 }
 
 /** The description's text size on the phone, in percent. */
-const DESCRIPTION_TEXT_ZOOM = selectPlatform({ android: 70, default: 90 })
+const descriptionTextZoom = () => selectPlatform({ android: 70, default: 90 })
 
 /** The web shop's description of the product, as tall as its page reports. */
 export function ProductDescription({ productDetail, onHeightChange }: ProductDescriptionProps) {
   const [open, setOpen] = useState(true)
   const [height, setHeight] = useState(0)
-  const html = useMemo(() => descriptionPage(productDetail.description), [productDetail.description])
+  // One source object while the description stays: a new one on every redraw (each height message
+  // draws again) makes the phone's web view load the page anew.
+  const source = useMemo(
+    () => ({ html: descriptionPage(productDetail.description), baseUrl: bareBrivoltURL }),
+    [productDetail.description],
+  )
 
   const onProductDetailsWebViewMessage = (event: WebViewMessage) => {
     const reported = reportedHeight(event.nativeEvent.data)
@@ -44,9 +49,9 @@ export function ProductDescription({ productDetail, onHeightChange }: ProductDes
             testID="productDescription"
             // Read against the web shop's address: its links resolve there, and the view knows the origin
             // whose height messages it may take.
-            source={{ html, baseUrl: bareBrivoltURL }}
+            source={source}
             injectedJavaScript={HEIGHT_REPORTER}
-            textZoom={DESCRIPTION_TEXT_ZOOM}
+            textZoom={descriptionTextZoom()}
             scrollEnabled={false}
             allowsInlineMediaPlayback
             javaScriptEnabled

@@ -6,6 +6,7 @@ import { Screen, deviceHeight } from "../../core/components"
 import { useApp } from "../../core/context"
 import type { AppStackScreenProps } from "../../core/navigation"
 import { navigate } from "../../core/navigation/navigationUtilities"
+import { usePageTitle } from "../../core/navigation/pageTitle"
 import { colors } from "../../core/theme"
 import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { BottomPriceSection } from "../bottomPrice/BottomPriceSection"
@@ -49,6 +50,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
   // An id that cannot name a product is never asked for; a failed load says so and can be asked again.
   const validId = isProductId(productId)
   const failed = !validId || (detailQuery.isError && !detail)
+  usePageTitle(detail?.productName)
   const basketHasLines = !basketIsLoading && (basket?.length ?? 0) > 0
 
   return (

@@ -1,20 +1,13 @@
 import { Image, View, type ImageStyle, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../core/components"
 import { banks } from "../../core/api/bankAccounts"
-import { translate } from "../../core/i18n"
 import { colors } from "../../core/theme"
-import { useToast } from "../../core/toast"
-import { useCopy } from "../../ui/formatters/useCopy"
+import { useCopyAccountNo } from "../../ui/formatters/useCopyAccountNo"
 import { noImage } from "../../ui/bankLogo/bankLogos"
 
 /** The transfer tab: the shop's own accounts, each with a button that copies its number. */
 export function Tab2Screen() {
-  const { copy } = useCopy()
-  const toast = useToast()
-  const copyAccount = (accountNo: string) => {
-    copy(accountNo)
-    toast.success({ id: accountNo, title: translate("common.copiedParam", { param: accountNo }) })
-  }
+  const copyAccount = useCopyAccountNo()
   return (
     <View style={$list}>
       {banks.map((bank) => (

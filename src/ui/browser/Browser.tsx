@@ -113,7 +113,7 @@ export function Browser({ open, setOpen, url, title, titleTx }: BrowserProps) {
     const route = decideBrowserRoute(address, paths.current)
     const handled = followBrowserRoute(route, { record: setRecordedPage, showToast: toast.show })
     if (!handled) return true
-    if (route.kind !== "refuse" && !(route.kind === "system" && route.keepOpen)) setOpen(false)
+    if (route.kind !== "refuse") setOpen(false)
     return false
   }
 

@@ -12,11 +12,10 @@ export type BrowserRoute =
   | { kind: "show"; record?: string }
   | { kind: "productList"; url: string }
   | { kind: "deepLink"; url: string }
-  | { kind: "system"; url: string; keepOpen?: boolean }
+  | { kind: "system"; url: string }
   | { kind: "refuse" }
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i
-const SYSTEM_SCHEMES = ["tel", "mailto", "sms"]
 
 /** A relative address in its completed form: the shop's base address followed by it. */
 export function completeAddress(address: string): string {
@@ -39,9 +38,9 @@ export function decideBrowserRoute(address: string, paths: readonly string[]): B
   if (address === "about:blank") return { kind: "show" }
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase()
   if (scheme && scheme !== "http" && scheme !== "https") {
-    return SYSTEM_SCHEMES.includes(scheme)
-      ? { kind: "system", url: address, keepOpen: true }
-      : { kind: "refuse" }
+    // A phone number, a mail, a data page or an app's own scheme is nothing the sheet can show: it goes
+    // to the system. A script address is never run from outside the page.
+    return scheme === "javascript" ? { kind: "refuse" } : { kind: "system", url: address }
   }
 
   const page = address === shopBaseUrl ? gamingComputersPage : address

@@ -1,16 +1,22 @@
 import { useEffect, useState } from "react"
 import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native"
 
-import { resolveKitColor, useKitTheme, type SkeletonLook } from "../../core/theme"
+import { resolveKitColor, useKitTheme } from "../../core/theme"
 
 export interface SkeletonProps {
   /** Height in pixels; 40 unless given. */
   h?: DimensionValue
   w?: DimensionValue
   rounded?: number
+  /** The two colours the block pulses between, a kit token or a colour; the kit's skeleton look unless given. */
+  startColor?: string
+  endColor?: string
   style?: StyleProp<ViewStyle>
   testID?: string
 }
+
+/** The two colours a placeholder pulses between: kit tokens ("dark.50") or colours. */
+type PulseColors = { startColor: string; endColor: string }
 
 /** A placeholder block that shimmers between the kit's two skeleton colours. */
 function Shimmer({
@@ -18,7 +24,7 @@ function Shimmer({
   style,
   testID,
 }: {
-  look: SkeletonLook
+  look: PulseColors
   style: StyleProp<ViewStyle>
   testID?: string
 }) {
@@ -54,8 +60,20 @@ function Shimmer({
   )
 }
 
-export function Skeleton({ h = 40, w = "100%", rounded = 4, style, testID }: SkeletonProps) {
-  const look = useKitTheme().components.Skeleton
+export function Skeleton({
+  h = 40,
+  w = "100%",
+  rounded = 4,
+  startColor,
+  endColor,
+  style,
+  testID,
+}: SkeletonProps) {
+  const kitLook = useKitTheme().components.Skeleton
+  const look: PulseColors = {
+    startColor: startColor ?? kitLook.startColor,
+    endColor: endColor ?? kitLook.endColor,
+  }
   return (
     <Shimmer look={look} testID={testID} style={[{ height: h, width: w, borderRadius: rounded }, style]} />
   )

@@ -14,6 +14,7 @@ import { Text, type TextProps } from "../../core/components/Text"
 import { isRTL, translate, type TxKeyPath } from "../../core/i18n"
 import { colors, typography } from "../../core/theme"
 import { TextFieldLabel } from "./TextFieldLabel"
+import { groupedCount } from "./textLimits"
 
 export type TextFieldStatus = "error" | "disabled"
 
@@ -77,6 +78,16 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   useImperativeHandle(ref, () => input.current as TextInput)
 
   const disabled = inputProps.editable === false || status === "disabled"
+  // A limited field tells how much of its room is used, unless the caller gives a helper of its own.
+  const limit = inputProps.maxLength
+  const lengthHelper =
+    limit !== undefined && !helper && !helperTx
+      ? translate("textField.lengthCount", {
+          used: groupedCount(inputProps.value?.length ?? 0),
+          max: groupedCount(limit),
+        })
+      : undefined
+  const shownHelper = helper ?? lengthHelper
   const multiline = !!inputProps.multiline
   const shownPlaceholder = placeholderTx ? translate(placeholderTx, placeholderTxOptions) : placeholder
 
@@ -161,10 +172,10 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         />
         {RightAccessory && <RightAccessory {...accessoryProps("right")} />}
       </View>
-      {(helper || helperTx) && (
+      {(shownHelper || helperTx) && (
         <Text
           preset="formHelper"
-          text={helper}
+          text={shownHelper}
           tx={helperTx}
           txOptions={helperTxOptions}
           {...HelperTextProps}

@@ -22,6 +22,15 @@ async function fill(oldPassword: string, newPassword: string, repeat = newPasswo
 }
 
 describe("password change", () => {
+  test("the new password and its repeat are held to 64 characters; the current one is taken as it is", async () => {
+    await fill("Abcdefg1_", "Abcdefg2_")
+    const limits = ["mevcutsifre", "yenisifre", "yenisifretekrar"].map(
+      (label) => screen.getByLabelText(label).props.maxLength,
+    )
+    expect(limits).toEqual([undefined, 64, 64])
+    expect(screen.getAllByText("9/64 karakter")).toHaveLength(2)
+  })
+
   test("the button waits for every rule; equal passwords give the warning and send nothing", async () => {
     const change = jest.spyOn(api, "changePassword")
     await fill("Abcdefg1_", "Abcdefg1_", "Abcdefg1")

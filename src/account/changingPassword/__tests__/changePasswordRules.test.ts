@@ -18,6 +18,19 @@ describe("the new password's rules", () => {
     expect(newPasswordProblem(password)).toBe(problem)
   })
 
+  test("a new password longer than 64 characters is refused before it is sent", async () => {
+    const schema = changePasswordSchema()
+    const values = (newPassword: string) => ({
+      oldPassword: "x",
+      newPassword,
+      newPasswordVerify: newPassword,
+    })
+    await expect(schema.validateAt("newPassword", values(`Abcdefg1_${"x".repeat(55)}`))).resolves.toBeTruthy()
+    await expect(schema.validateAt("newPassword", values(`Abcdefg1_${"x".repeat(10_000)}`))).rejects.toThrow(
+      "En fazla 64 karakter girebilirsiniz.",
+    )
+  })
+
   test("the repeat must match before it must be present", () => {
     expect(verifyProblem("Abcdefg1_", "Abcdefg1")).toBe("changePassword.mustMatch")
     expect(verifyProblem("Abcdefg1_", "")).toBe("changePassword.mustMatch")

@@ -64,6 +64,20 @@ describe("membership details", () => {
     expect(screen.getByLabelText("uyead").props.value).toBe("Ela")
   })
 
+  test("names are held to 50 characters and say so; a longer stored name is refused, not sent", async () => {
+    const update = jest.spyOn(api, "updateUser")
+    _rootStore.userStore.setUserObject({ firstName: "E".repeat(60) })
+    await showDetails()
+    expect(screen.getByLabelText("uyead").props.maxLength).toBe(50)
+    expect(screen.getByLabelText("uyesoyad").props.maxLength).toBe(50)
+    expect(screen.getByText("60/50 karakter")).toBeTruthy()
+    expect(screen.getByText("6/50 karakter")).toBeTruthy()
+    fireEvent.press(screen.getByLabelText("uyeguncelle"))
+    await settle()
+    expect(update).not.toHaveBeenCalled()
+    expect(await screen.findByText("En fazla 50 karakter girebilirsiniz.")).toBeTruthy()
+  })
+
   test("a refused phone is not stored and the phone stays editable", async () => {
     jest
       .spyOn(api, "updateUser")

@@ -49,6 +49,7 @@ describe("saved addresses", () => {
   test.each([
     ["an answer flagged as an error", { hasError: true, message: "Adres bulunamadı.", data: null }],
     ["no answer", undefined],
+    ["an answer without hasError", { message: "İşlem tamamlanamadı.", data: null }],
   ])("%s counts as a failed deletion and the list is not read again", async (_, answer) => {
     const read = jest.spyOn(api, "getUserAddress").mockResolvedValue([address(1)])
     const remove = jest.spyOn(api, "deleteAddress").mockResolvedValue(answer as never)

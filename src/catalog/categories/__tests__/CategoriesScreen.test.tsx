@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api, type CategoryNode } from "../../../core/api"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
+import { speech, type SpeechStandIn } from "../../../platform/speech"
 import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { buildCategoryRows } from "../categoryRows"
 import { CategoriesScreen } from "../CategoriesScreen"
@@ -98,6 +99,19 @@ test("the search link and the microphone open the search, the latter by voice", 
   fireEvent.press(screen.getByText("Kelvunaını Bul"))
   fireEvent.press(screen.getByLabelText("sesliara"))
   expect(jest.mocked(navigate).mock.calls).toEqual([["Search"], ["Search", { audioSearch: true }]])
+})
+
+test("without a speech recogniser there is no microphone, and the search link stays", async () => {
+  const standIn = speech as SpeechStandIn
+  standIn.supported = false
+  try {
+    renderScreen()
+    await screen.findByLabelText("tum-laptoplar")
+    expect(screen.queryByLabelText("sesliara")).toBeNull()
+    expect(screen.getByText("Kelvunaını Bul")).toBeTruthy()
+  } finally {
+    standIn.reset()
+  }
 })
 
 test("a failed tree shows no rows, while the search row and the carousel stay", async () => {

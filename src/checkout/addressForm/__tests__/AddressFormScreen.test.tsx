@@ -152,6 +152,22 @@ test("a short phone and a short identity number get their length messages", asyn
   expect(screen.getByLabelText("kaydetadres")).toBeDisabled()
 })
 
+test.each([
+  ["a person", false, { adresbasligi: 50, adsoyad: 100, acikadres: 250 }],
+  ["a company", true, { adresbasligi: 50, firmaadi: 100, acikadres: 250, vergidairesi: 50 }],
+])("%s's name and address lines are held to their limits", async (_, company, limits) => {
+  await show({ addressType: "shipment" })
+  if (company) {
+    fireEvent.press(screen.getByText("Kurumsal"))
+    await settle(1)
+  }
+  const shown = Object.fromEntries(
+    Object.keys(limits).map((label) => [label, screen.getByLabelText(label).props.maxLength]),
+  )
+  expect(shown).toEqual(limits)
+  expect(screen.getByText("0/250 karakter")).toBeTruthy()
+})
+
 test("a company address asks for the company fields in place of the person's", async () => {
   await show({ addressType: "shipment" })
   fireEvent.press(screen.getByText("Kurumsal"))

@@ -61,6 +61,10 @@ test.each([
   [{ districtId: null }, "districtId", "Lütfen ilçe seçiniz"],
   [{ addressName: "" }, "addressName", "Lütfen adres başlığı giriniz."],
   [{ address: "" }, "address", "Lütfen adresinizi giriniz."],
+  [{ address: "a".repeat(250) }, "address", undefined],
+  [{ address: "a".repeat(251) }, "address", "En fazla 250 karakter girebilirsiniz."],
+  [{ addressName: "E".repeat(51) }, "addressName", "En fazla 50 karakter girebilirsiniz."],
+  [{ fullName: `Elif ${"Y".repeat(10_000)}` }, "fullName", "En fazla 100 karakter girebilirsiniz."],
 ])("a person with %p", (change, field, expected) => {
   expect(errorsOf({ ...person, ...change })[field]).toBe(expected)
 })
@@ -75,6 +79,13 @@ test("a company needs its own fields, not a person's name", () => {
     companyName: "Lütfen firma adı giriniz.",
     taxNumber: "Lütfen vergi numaranızı giriniz.",
     taxOffice: "Lütfen vergi dairenizi giriniz.",
+  })
+})
+
+test("a company's name and tax office are held to their lengths", () => {
+  expect(errorsOf({ ...company, companyName: "B".repeat(101), taxOffice: "K".repeat(51) })).toEqual({
+    companyName: "En fazla 100 karakter girebilirsiniz.",
+    taxOffice: "En fazla 50 karakter girebilirsiniz.",
   })
 })
 

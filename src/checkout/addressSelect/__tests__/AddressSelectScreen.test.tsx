@@ -107,8 +107,10 @@ describe("delete", () => {
       answer: { hasError: true, message: "Silinmek istenen adres bulunamadı.", data: null },
     },
     { case: "no answer body", answer: undefined },
+    { case: "a body without hasError", answer: { message: "İşlem tamamlanamadı.", data: null } },
+    { case: "a body that is no envelope", answer: "<html>Bakımdayız</html>" },
   ])("$case shows the error text and keeps the list", async ({ answer }) => {
-    deleteAddress.mockResolvedValue(answer)
+    deleteAddress.mockResolvedValue(answer as never)
     await openSelect("shipment")
     await screen.findByRole("radio", { name: "Ofis" })
     const reads = getUserAddress.mock.calls.length

@@ -16,7 +16,15 @@ describe("the amount paid now", () => {
     ["12,789", 12.78],
     ["0,05", 0.05],
     ["", 0],
+    [" 250 ", 250],
     [",", undefined],
+    ["-5", undefined],
+    ["1e9", undefined],
+    ["5-", undefined],
+    ["12,5,0", undefined],
+    ["1,000.5", undefined],
+    ["10 TL", undefined],
+    ["+5", undefined],
   ])("%p is read as %p", (text, amount) => {
     expect(readAmount(text)).toBe(amount)
   })
@@ -28,6 +36,9 @@ describe("the amount paid now", () => {
     ["500", 234.56, 234.56, 0, "234,56"],
     [",", 234.56, undefined, 0, ","],
     ["", 234.56, 0, 234.56, ""],
+    // not an amount: nothing is held, and the field keeps what was typed for the shopper to mend
+    ["-5", 234.56, undefined, 0, "-5"],
+    ["1e9", 234.56, undefined, 0, "1e9"],
   ])(
     "%p against a balance of %p holds %p, leaves %p and shows %p",
     (text, balance, held, remaining, shown) => {

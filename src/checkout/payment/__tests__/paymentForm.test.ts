@@ -61,7 +61,7 @@ describe("card method", () => {
       "an expiry in the past",
       { expirationDate: "0120" },
       "expirationDate",
-      "Kartınızın son kullanma tarihi geçmiş görünüyor.",
+      "Lütfen son kullanma tarihini kontrol ediniz.",
     ],
     [
       "a two-digit code",

@@ -23,7 +23,7 @@ function canPay(state: {
 }
 
 /** The bar at the bottom of the checkout: agreement, total and the pay button. */
-export function PaymentConfirm() {
+export function PaymentConfirm({ bankPageOpen = false }: { bankPageOpen?: boolean }) {
   const form = useFormikContext<PaymentFormValues>()
   const { values, submitForm, isSubmitting } = form
   const insets = useSafeAreaInsets()
@@ -36,7 +36,8 @@ export function PaymentConfirm() {
   // Formik's own flag reaches the button only on the next draw; a second press in between is refused here.
   const submitting = useRef(false)
 
-  const enabled = canPay(form)
+  // The bank's page answers this press; until it closes the button takes no other.
+  const enabled = canPay(form) && !bankPageOpen
   const pay = () => {
     if (submitting.current || !enabled) return
     submitting.current = true

@@ -16,18 +16,18 @@ test("every bank of the home row opens the same account list", async () => {
   expect(shownRoute()).toEqual({ name: "BankIbanList", params: undefined })
 })
 
-test("copying puts the number as stored on the clipboard and confirms it once per number", async () => {
+test("copying puts the number without its stored blanks on the clipboard and confirms it once per number", async () => {
   renderScreen(BankIbanListScreen)
   expect(
     screen.getAllByLabelText(/hesap numarasını kopyala$/).map((c) => c.props.accessibilityLabel),
   ).toEqual(banks.slice(0, 10).map((b) => `${b.bankName} hesap numarasını kopyala`))
   const akbank = banks.find((b) => b.bankName === "Akbank")!
-  // This number is stored with blanks after it; they are copied too.
+  // This number is stored with blanks after it; a pasted IBAN must not carry them.
   expect(akbank.accountNo).toMatch(/ +$/)
   const copyAkbank = screen.getByLabelText("Akbank hesap numarasını kopyala")
   await act(async () => fireEvent.press(copyAkbank))
-  expect(setClipboardText).toHaveBeenLastCalledWith(akbank.accountNo)
-  expect(await screen.findByText(`${akbank.accountNo} kopyalandı.`)).toBeTruthy()
+  expect(setClipboardText).toHaveBeenLastCalledWith("TR060004600000000099000003")
+  expect(await screen.findByText("TR060004600000000099000003 kopyalandı.")).toBeTruthy()
   await act(async () => fireEvent.press(copyAkbank))
-  expect(screen.getAllByText(`${akbank.accountNo} kopyalandı.`)).toHaveLength(1)
+  expect(screen.getAllByText("TR060004600000000099000003 kopyalandı.")).toHaveLength(1)
 })

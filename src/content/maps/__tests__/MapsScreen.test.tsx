@@ -54,3 +54,31 @@ test("Vazgeç closes the chooser and remembers nothing", async () => {
   expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull()
   expect(preferencesStore.mapAppId).toBe("")
 })
+
+test("a scroll retry still waiting when the screen closes is cancelled with it", () => {
+  jest.useFakeTimers()
+  const started: unknown[] = []
+  const realSetTimeout = global.setTimeout
+  const setTimer = jest.spyOn(global, "setTimeout").mockImplementation(((run: () => void, ms?: number) => {
+    const id = realSetTimeout(run, ms)
+    if (ms === 250) started.push(id)
+    return id
+  }) as typeof setTimeout)
+  const clearTimer = jest.spyOn(global, "clearTimeout")
+  try {
+    const view = renderScreen(MapsScreen, start, "Maps")
+    fireEvent(screen.getByTestId("storeCards"), "scrollToIndexFailed", {
+      index: 3,
+      highestMeasuredFrameIndex: 0,
+      averageItemLength: 0,
+    })
+    expect(started.length).toBeGreaterThanOrEqual(2)
+    view.unmount()
+    const cleared = clearTimer.mock.calls.map(([id]) => id)
+    expect(started.filter((id) => !cleared.includes(id as never))).toEqual([])
+  } finally {
+    setTimer.mockRestore()
+    clearTimer.mockRestore()
+    jest.useRealTimers()
+  }
+})

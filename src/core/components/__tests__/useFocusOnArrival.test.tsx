@@ -15,6 +15,7 @@ function fakeNavigation() {
   let onFocus: (() => void) | undefined
   const navigation = {
     isFocused: () => false,
+    setOptions: () => undefined,
     addListener: (event: string, listener: () => void) => {
       if (event === "focus") onFocus = listener
       return () => {

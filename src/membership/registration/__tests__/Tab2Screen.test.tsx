@@ -69,6 +69,17 @@ describe("the registration tab", () => {
     expect(screen.getByLabelText("uyeolkayit")).toBeDisabled()
   })
 
+  test("names and the password are held to their limits, and each field counts what it holds", async () => {
+    await showRegistration()
+    const limits = ["uyeolad", "uyeolsoyad", "hizliuyesifre"].map(
+      (label) => screen.getByLabelText(label).props.maxLength,
+    )
+    expect(limits).toEqual([50, 50, 64])
+    fireEvent.changeText(screen.getByLabelText("uyeolad"), "Deniz")
+    await settle(1)
+    expect(screen.getByText("5/50 karakter")).toBeTruthy()
+  })
+
   test("the checklist shows under a typed password which rules it meets", async () => {
     await showRegistration()
     expect(screen.queryByTestId("password-check-length")).toBeNull()

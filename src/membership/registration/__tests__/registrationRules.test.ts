@@ -41,6 +41,11 @@ describe("registration rules", () => {
     ["password", "Brivolt!?", "En az 1 rakam içermelidir"],
     ["password", "Brivolt1~", undefined],
     ["isAgreementKvkk", false, "Üyelik sozlesmesini kabul etmelisiniz"],
+    ["firstName", "E".repeat(50), undefined],
+    ["firstName", "E".repeat(51), "En fazla 50 karakter girebilirsiniz."],
+    ["lastName", "Y".repeat(10_000), "En fazla 50 karakter girebilirsiniz."],
+    ["password", `Brivolt1!${"x".repeat(55)}`, undefined],
+    ["password", `Brivolt1!${"x".repeat(56)}`, "En fazla 64 karakter girebilirsiniz."],
   ])("%s = %j gives %j", async (field, value, message) => {
     expect(await errorOf(field, value)).toBe(message)
   })

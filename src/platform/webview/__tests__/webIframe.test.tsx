@@ -158,4 +158,25 @@ describe("a new page", () => {
     rerender(<AppWebView testID="web" source={{ html: "<p>Aynı</p>" }} />)
     expect(created).toHaveLength(1)
   })
+
+  test("inline markup that leaves itself by script, without asking, is drawn again in a new frame", () => {
+    const { created, UNSAFE_getByType } = renderCounting({ html: "<button>git</button>" })
+    const load = () => act(() => UNSAFE_getByType("iframe" as never).props.onLoad())
+    load()
+    expect(created).toHaveLength(1)
+    // the frame loads a second document: another site, by the page's own script
+    load()
+    expect(created).toHaveLength(2)
+    expect(UNSAFE_getByType("iframe" as never).props.srcDoc).toContain("<button>git</button>")
+  })
+
+  test("a form the page sends is let through", () => {
+    const { iframe, post } = renderFrame({ source: { html: "<form></form>" } })
+    const channel = JSON.parse(/channel:("[^"]*")/.exec(iframe().props.srcDoc)![1]) as string
+    const first = iframe()
+    act(() => first.props.onLoad())
+    post({ source: frameWindow as never, origin: "null", data: { channel, submitting: true } })
+    act(() => first.props.onLoad())
+    expect(iframe()).toBe(first)
+  })
 })

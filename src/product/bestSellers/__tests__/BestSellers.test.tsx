@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
+import type { ReactTestInstance } from "react-test-renderer"
 import { StackActions } from "@react-navigation/native"
 import { api } from "../../../core/api"
 import type { ProductAttribute, ProductListItem } from "../../../core/api/records"
 import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { BestSellers } from "../BestSellers"
+import { SkeletonFavorite } from "../SkeletonFavorites"
 import {
   attributeBoxHeight,
   biggestAttributeLengthOf,
@@ -145,5 +148,23 @@ describe("BestSellers", () => {
     await waitFor(() => expect(screen.queryByTestId("skeletonFavorites")).toBeNull(), { timeout: 8000 })
     expect(read).toHaveBeenCalledTimes(1)
     expect(screen.queryByText("Bu Kategoride En Çok Satanlar")).toBeNull()
+  })
+})
+
+describe("placeholder card", () => {
+  const colourOf = (node: ReactTestInstance) =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor
+  /** The block's own colour, then the colour of the layer that pulses over it. */
+  const pulse = (testID: string) => {
+    const block = screen.getByTestId(testID)
+    const layer = block.findAll((node) => typeof node.type === "string" && node !== block)[0]
+    return [colourOf(block), colourOf(layer)]
+  }
+
+  test("the card block pulses in the kit's dark shades, the block under it in the light red", () => {
+    render(<SkeletonFavorite />)
+    expect(pulse("skeletonFavoriteCard")).toEqual(["#18181b", "#27272a"])
+    expect(pulse("skeletonFavoriteLine")).toEqual(["rgba(255, 122, 115, 0.15)", "rgba(255, 122, 115, 0.1)"])
+    expect(StyleSheet.flatten(screen.getByTestId("skeletonFavoriteLine").props.style).opacity).toBeUndefined()
   })
 })

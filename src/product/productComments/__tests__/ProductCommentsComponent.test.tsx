@@ -79,6 +79,16 @@ describe("ProductCommentsComponent", () => {
     expect(screen.queryByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" })).toBeNull()
   })
 
+  it("holds the review to 2,000 characters and its title to 100, and counts them", async () => {
+    signIn()
+    renderSection()
+    fireEvent.press(await screen.findByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" }))
+    expect(screen.getByLabelText("Yorumunuz").props.maxLength).toBe(2000)
+    expect(screen.getByLabelText("Başlık").props.maxLength).toBe(100)
+    fireEvent.changeText(screen.getByLabelText("Yorumunuz"), "Sessiz ve hızlı")
+    expect(await screen.findByText("15/2.000 karakter")).toBeTruthy()
+  })
+
   it("sends nothing while the text or the score is missing", async () => {
     signIn()
     const add = jest.spyOn(api, "addProductComment")
@@ -103,6 +113,27 @@ describe("ProductCommentsComponent", () => {
     expect(screen.getByLabelText("Yorumunuz").props.value).toBe("")
     expect(mockSetEvent).toHaveBeenCalledWith({ name: "make_comment", eventData: { value: 1002 } })
     expect(api.getProductComments).toHaveBeenCalledTimes(2)
+  })
+
+  it("shows the success toast before the reviews are read again, and the event after", async () => {
+    signIn()
+    jest
+      .spyOn(api, "addProductComment")
+      .mockResolvedValue({ hasError: false, message: "Yorumunuz başarıyla gönderildi.", data: null })
+    renderSection()
+    fireEvent.press(await screen.findByRole("button", { name: "ÜRÜNÜ DEĞERLENDİR" }))
+    let answerReread: (list: ProductCommentList) => void = () => undefined
+    jest
+      .mocked(api.getProductComments)
+      .mockReturnValueOnce(new Promise((resolve) => (answerReread = resolve)))
+    await writeReview("Sessiz ve hızlı", 4)
+    await waitFor(() => expect(api.getProductComments).toHaveBeenCalledTimes(2))
+    expect(mockToast.success).toHaveBeenCalledWith({ title: "Yorumunuz başarıyla gönderildi" })
+    expect(mockSetEvent).not.toHaveBeenCalled()
+    await act(async () => answerReread(list))
+    await waitFor(() =>
+      expect(mockSetEvent).toHaveBeenCalledWith({ name: "make_comment", eventData: { value: 1002 } }),
+    )
   })
 
   it.each([

@@ -26,6 +26,12 @@ describe("review form rules", () => {
     [{ text: "  Çok iyi  " }, { rating: "Zorunlu Alan" }],
     [{ text: "Çok iyi", rating: 4 }, {}],
     [{ title: "", text: "Çok iyi", rating: 1 }, {}],
+    [{ text: "a".repeat(2000), rating: 5 }, {}],
+    [{ text: "a".repeat(2001), rating: 5 }, { text: "En fazla 2.000 karakter girebilirsiniz." }],
+    [
+      { title: "b".repeat(101), text: "Çok iyi", rating: 5 },
+      { title: "En fazla 100 karakter girebilirsiniz." },
+    ],
   ])("%p fails with %p", async (values, errors) => {
     expect(await errorsOf(values)).toEqual(errors)
   })

@@ -6,8 +6,21 @@ import { act, render, screen } from "@testing-library/react-native"
 import { Platform } from "react-native"
 import type { ProductDetailInfo } from "../../../core/api/records"
 import { bareBrivoltURL } from "../../../core/config/constants"
-import { AppWebView } from "../../../platform/webview/index.native"
 import { ProductDescription } from "../ProductDescription"
+
+// The phone the description runs on; iOS unless a test says otherwise (and while modules load).
+const mockPhone = { os: "ios" as "ios" | "android" }
+jest.mock("../../../platform/os", () => {
+  const { pickForPlatform } = jest.requireActual("../../../platform/os/types")
+  return {
+    ...jest.requireActual("../../../platform/os"),
+    selectPlatform: (choices: Parameters<typeof pickForPlatform>[1]) =>
+      pickForPlatform(mockPhone?.os ?? "ios", choices),
+  }
+})
+afterEach(() => {
+  mockPhone.os = "ios"
+})
 
 const detail = { description: "&lt;p&gt;Hafif kasa&lt;/p&gt;" } as ProductDetailInfo
 const shopOrigin = bareBrivoltURL.replace(/\/+$/, "")
@@ -45,17 +58,30 @@ test("the page does not scroll itself and its text is drawn at 90 % on iOS", () 
   expect(webView().props.source.html).toContain("text-size-adjust:90%")
 })
 
-test("on Android the web view scales the text itself", () => {
+test("the page is loaded once: redraws keep its source until the description changes", () => {
+  const { rerender } = render(<ProductDescription productDetail={detail} />)
+  const first = webView().props.source
+  // a height message draws the description again
+  post("640", `${shopOrigin}/`)
+  expect(heightOf()).toBe(640)
+  expect(webView().props.source).toBe(first)
+  rerender(<ProductDescription productDetail={{ ...detail }} />)
+  expect(webView().props.source).toBe(first)
+
+  rerender(<ProductDescription productDetail={{ ...detail, description: "&lt;p&gt;Yeni&lt;/p&gt;" }} />)
+  expect(webView().props.source).not.toBe(first)
+  expect(webView().props.source.html).toContain("Yeni")
+})
+
+test("on Android the description leaves its text to the web view at 70 %, and keeps its source too", () => {
   jest.replaceProperty(Platform, "OS", "android")
-  render(
-    <AppWebView
-      testID="productDescription"
-      source={{ html: "<p>x</p>", baseUrl: bareBrivoltURL }}
-      textZoom={70}
-      scrollEnabled={false}
-    />,
-  )
+  mockPhone.os = "android"
+  render(<ProductDescription productDetail={detail} />)
   expect(webView().props.textZoom).toBe(70)
-  expect(webView().props.source.html).toBe("<p>x</p>")
+  expect(webView().props.source.html).not.toContain("text-size-adjust")
   expect(webView().props.overScrollMode).toBe("never")
+  const first = webView().props.source
+  post("900", `${shopOrigin}/`)
+  expect(heightOf()).toBe(900)
+  expect(webView().props.source).toBe(first)
 })

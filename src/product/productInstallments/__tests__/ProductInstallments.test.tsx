@@ -8,10 +8,7 @@ import { Tab1Screen } from "../Tab1Screen"
 import { Tab2Screen } from "../Tab2Screen"
 
 const mockToast = { show: jest.fn(), success: jest.fn(), error: jest.fn(), warning: jest.fn() }
-jest.mock("../../../core/toast", () => ({
-  ...jest.requireActual("../../../core/toast"),
-  useToast: () => mockToast,
-}))
+jest.mock("../../../core/toast/useToast", () => ({ useToast: () => mockToast }))
 jest.mock("../../../platform/clipboard", () => ({ setClipboardText: jest.fn(async () => {}) }))
 
 const plan = (count: number, monthlyPrice: number, totalPrice: number) =>
@@ -62,16 +59,19 @@ describe("Tab1Screen", () => {
 describe("Tab2Screen", () => {
   beforeEach(() => jest.clearAllMocks())
 
-  it("lists every account and copies the number exactly as the table holds it", () => {
+  it("lists every account and copies each number without the blanks the table keeps around it", () => {
     render(<Tab2Screen />)
     for (const bank of banks) expect(screen.getByText(bank.accountNo)).toBeTruthy()
     const akbank = banks.find((bank) => bank.bankName === "Akbank")!
-    fireEvent.press(screen.getByRole("button", { name: "Akbank hesap numarasını kopyala" }))
-    expect(setClipboardText).toHaveBeenCalledWith(akbank.accountNo)
     expect(akbank.accountNo).toMatch(/ $/)
+    for (const bank of banks) {
+      fireEvent.press(screen.getByRole("button", { name: `${bank.bankName} hesap numarasını kopyala` }))
+      expect(setClipboardText).toHaveBeenLastCalledWith(expect.stringMatching(/^TR\d{24}$/))
+      expect(setClipboardText).toHaveBeenLastCalledWith(bank.accountNo.trim())
+    }
     expect(mockToast.success).toHaveBeenCalledWith({
-      id: akbank.accountNo,
-      title: `${akbank.accountNo} kopyalandı.`,
+      id: "TR060004600000000099000003",
+      title: "TR060004600000000099000003 kopyalandı.",
     })
   })
 })

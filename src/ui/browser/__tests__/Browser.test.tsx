@@ -142,12 +142,22 @@ describe("navigation inside the page", () => {
     expect(setOpen).toHaveBeenCalledWith(false)
   })
 
-  test("a phone link goes to the system and the page stays; an unknown scheme is refused", async () => {
+  test.each(["tel:4440000", "data:text/html,<h1>x</h1>", "intent://x#Intent;end"])(
+    "a %s link is not drawn in the sheet: it goes to the system and the sheet closes",
+    async (address) => {
+      const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+      const { ask, setOpen } = await shownCampaign()
+      expect(ask(address)).toBe(false)
+      expect(open.mock.calls).toEqual([[address]])
+      expect(setOpen).toHaveBeenCalledWith(false)
+    },
+  )
+
+  test("a script address is refused and the page stays", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     const { ask, setOpen } = await shownCampaign()
-    expect(ask("tel:4440000")).toBe(false)
-    expect(ask("intent://x#Intent;end")).toBe(false)
-    expect(open.mock.calls).toEqual([["tel:4440000"]])
+    expect(ask("javascript:alert(1)")).toBe(false)
+    expect(open).not.toHaveBeenCalled()
     expect(setOpen).not.toHaveBeenCalled()
   })
 

@@ -31,12 +31,14 @@ test.each([
   ],
   [`${Config.PAYMENT_SITE_URL}/odeme?no=12`, { kind: "show" }],
   [`${Config.TECHNICAL_SERVICE_URL}/form`, { kind: "show" }],
-  ["tel:08502551234", { kind: "system", url: "tel:08502551234", keepOpen: true }],
-  ["mailto:destek@brivolt.com.tr", { kind: "system", url: "mailto:destek@brivolt.com.tr", keepOpen: true }],
-  ["sms:08502551234", { kind: "system", url: "sms:08502551234", keepOpen: true }],
+  ["tel:08502551234", { kind: "system", url: "tel:08502551234" }],
+  ["mailto:destek@brivolt.com.tr", { kind: "system", url: "mailto:destek@brivolt.com.tr" }],
+  ["sms:08502551234", { kind: "system", url: "sms:08502551234" }],
+  ["data:text/html,<h1>x</h1>", { kind: "system", url: "data:text/html,<h1>x</h1>" }],
+  ["intent://scan#Intent;end", { kind: "system", url: "intent://scan#Intent;end" }],
+  ["ftp://files.brivolt.com.tr/a", { kind: "system", url: "ftp://files.brivolt.com.tr/a" }],
   ["javascript:alert(1)", { kind: "refuse" }],
-  ["intent://scan#Intent;end", { kind: "refuse" }],
-  ["file:///etc/passwd", { kind: "refuse" }],
+  ["JavaScript:alert(1)", { kind: "refuse" }],
 ])("%s is routed as %j", (address, route) => {
   expect(decideBrowserRoute(address, paths)).toEqual(route)
 })

@@ -181,3 +181,21 @@ describe("the field's name", () => {
     expect(screen.getByLabelText("city").type).toBe("TextInput")
   })
 })
+
+describe("length limit", () => {
+  test("a limited field holds the input to its limit and counts what is used", () => {
+    renderField("İzmir", { maxLength: 2000 })
+    expect(screen.getByLabelText("city").props.maxLength).toBe(2000)
+    expect(screen.getByText("5/2.000 karakter")).toBeTruthy()
+    fireEvent.changeText(screen.getByLabelText("city"), "Ankara merkez")
+    expect(screen.getByText("13/2.000 karakter")).toBeTruthy()
+  })
+
+  test("a field without a limit shows no count, and a caller's helper wins over the count", () => {
+    renderField("İzmir")
+    expect(screen.queryByText(/karakter$/)).toBeNull()
+    renderField("İzmir", { maxLength: 50, helper: "Mahalle ve sokak" })
+    expect(screen.getByText("Mahalle ve sokak")).toBeTruthy()
+    expect(screen.queryByText(/karakter$/)).toBeNull()
+  })
+})
