@@ -56,6 +56,7 @@ const en: DeepPartial<Translations> = {
   errors: {
     status500: "Something went wrong. Please try again in a moment.",
     timeout: "the request timed out",
+    noConnection: "You have no internet connection",
   },
   dateTimePicker: {
     select: "select",

@@ -55,6 +55,7 @@ const tr = {
   errors: {
     status500: "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
     timeout: "istek zaman aşımına uğradı",
+    noConnection: "İnternet bağlantınız bulunmuyor",
   },
   dateTimePicker: {
     select: "seç",

@@ -9,6 +9,7 @@ import type {
   ProductImage,
   UserAddress,
 } from "../api/records"
+import type { SignInReason } from "../api/apiSession"
 
 /** A promotion click that the product list reports to analytics. */
 export interface PromotionEventData {
@@ -108,7 +109,8 @@ export type AppStackParamList = {
   Corporate: { showOurStoresTab?: boolean; showContact?: boolean } | undefined
   /** `index` is the store's position in the stores table; without one the strip starts at the first. */
   Maps: { index?: number; storeLocation: StoreLocation }
-  Login: { signUp?: boolean } | undefined
+  /** `reason`: why a refused request sent the shopper here, told on arrival. */
+  Login: { signUp?: boolean; reason?: SignInReason } | undefined
   RecoverPassword: undefined
   MyPermissions: undefined
   Welcome: undefined
