@@ -180,7 +180,8 @@ export class ApiCore {
     return data
   }
 
-  private signInErrorText(result: ApiResponse<unknown>): string {
-    return getErrorMessageOfResponse(result) || apiText("errorScreen.title")
+  /** The failure's own text; none when it has none, so that the sign-in screens say it in their words. */
+  private signInErrorText(result: ApiResponse<unknown>): string | undefined {
+    return getErrorMessageOfResponse(result) || undefined
   }
 }

@@ -11,6 +11,8 @@ import type {
 } from "../api/records"
 import type { SignInReason } from "../api/apiSession"
 
+export type { SignInReason }
+
 /** A promotion click that the product list reports to analytics. */
 export interface PromotionEventData {
   creative_name: string
@@ -121,7 +123,9 @@ export type AppStackParamList = {
   StockTrackList: undefined
   MyAddresses: undefined
   ChangingPassword: undefined
-  OrderDetail: { order: OrderListItem }
+  /** The order list gives its record; a link or a message may give the order's id alone. */
+  OrderDetail:
+    { order: Pick<OrderListItem, "orderId" | "orderNumber"> } | { orderId: number; orderNumber?: string }
   MyMembershipDetails: undefined
   PaymentResult: PaymentResultParams | undefined
   AddressSelect: { addressType: AddressType }
