@@ -1,5 +1,6 @@
 import { Text } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import NetInfo from "@react-native-community/netinfo"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { lazyScreen, preloadScreens } from "../lazyScreen"
 
 function Greeting({ name }: { name: string }) {
@@ -67,5 +68,30 @@ describe("lazyScreen", () => {
     const GreetingScreen = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), "Greeting")
     render(<GreetingScreen name="Ali" />)
     expect(await screen.findByText(/Bir hata oluştu/)).toBeVisible()
+  })
+
+  test("code not fetched while offline says so and is fetched again by itself once the connection is back", async () => {
+    const listeners = new Set<(state: { isConnected: boolean }) => void>()
+    let connected = false
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      const l = listener as (state: { isConnected: boolean }) => void
+      listeners.add(l)
+      l({ isConnected: connected })
+      return () => listeners.delete(l)
+    })
+    const { load, calls } = deferredModule()
+    const GreetingScreen = lazyScreen(load, "Greeting")
+    render(<GreetingScreen name="Deniz" />)
+
+    await act(async () => calls[0].reject(new Error("chunk failed")))
+    expect(await screen.findByText("İnternet bağlantınız bulunmuyor")).toBeVisible()
+    expect(screen.queryByText(/Bir hata oluştu/)).toBeNull()
+
+    connected = true
+    act(() => listeners.forEach((listener) => listener({ isConnected: true })))
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => calls[1].resolve({ Greeting }))
+    expect(await screen.findByText("Merhaba Deniz")).toBeVisible()
+    jest.mocked(NetInfo.addEventListener).mockReset()
   })
 })
