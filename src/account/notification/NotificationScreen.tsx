@@ -93,5 +93,11 @@ const $line: ViewStyle = {
   alignSelf: "center",
   backgroundColor: colors.palette.neutral700,
 }
-const $failureAboveList: ViewStyle = { flex: 0, paddingVertical: spacing.medium }
+// As tall as its texts above the stored rows, never squeezed under them.
+const $failureAboveList: ViewStyle = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: "auto",
+  paddingVertical: spacing.medium,
+}
 const $grow: ViewStyle = { flexGrow: 1, paddingBottom: spacing.medium }

@@ -36,4 +36,5 @@ export const SearchResults = observer(function SearchResults() {
   )
 })
 
-const $failure: ViewStyle = { flex: 0, paddingVertical: spacing.xLarge }
+// As tall as its texts, between the blocks above and below it, never squeezed under them.
+const $failure: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingVertical: spacing.xLarge }
