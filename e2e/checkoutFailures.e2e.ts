@@ -67,15 +67,20 @@ test.describe("basket", () => {
     await expectToast(page, "Kupon kodunun kullanım süresi dolmuştur.")
     await expect(field).toHaveValue("KASIM250")
 
+    // A call that got no answer says nothing about the code: its error is told, never "invalid code".
     for (const [mode, text] of [
-      ["empty", "Geçersiz ya da hatalı bir indirim kodu girdiniz."],
-      ["500", "Sunucu hatası oluştu."],
+      ["empty", TRY_LATER],
+      ["500", "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin."],
+      ["timeout", "istek zaman aşımına uğradı"],
+      ["error", "İşlem şu anda gerçekleştirilemiyor."],
     ] as const) {
       await field.fill("BRIVOLT10")
       await armSandboxFailure(mode, "basket-use-coupone")
       await apply.click()
       await expectToast(page, text)
+      await expect(page.getByText("Geçersiz ya da hatalı bir indirim kodu girdiniz.")).toHaveCount(0)
       await expect(field).toHaveValue("BRIVOLT10")
+      await expect(apply).toBeEnabled()
     }
 
     await apply.click()

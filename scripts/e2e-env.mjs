@@ -58,6 +58,9 @@ export async function refuseHeldTestPorts(sandboxPort, webPort) {
   )
 }
 
+/** The client's time-out in the test build; the sandbox's held answers outlast it. */
+export const E2E_API_TIMEOUT_MS = 8000
+
 /** The settings the test build is made with. */
 export function e2eAppEnv(base) {
   return {
@@ -67,5 +70,7 @@ export function e2eAppEnv(base) {
     EXPO_PUBLIC_PUSH_API_URL: `http://127.0.0.1:${base + 3}/`,
     // window.__app, __push and __analytics, which the browser tests drive the app through
     EXPO_PUBLIC_TEST_HOOKS: "1",
+    // A request the sandbox holds ("timeout" mode) is given up after seconds rather than a minute.
+    EXPO_PUBLIC_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
   }
 }

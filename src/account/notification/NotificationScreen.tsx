@@ -9,6 +9,7 @@ import type { NotificationItem } from "../../core/stores/NotificationStore"
 import { colors, spacing } from "../../core/theme"
 import { Browser } from "../../ui/browser"
 import { EmptyState } from "../../ui/emptyState"
+import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { mergeNotifications } from "./mergeNotifications"
 import { NotificationRow } from "./NotificationRow"
 import { useNotificationListQuery } from "./notificationQueries"
@@ -45,8 +46,21 @@ export const NotificationScreen = observer(function NotificationScreen() {
   }
 
   const list = notificationStore.list
+  // A list that could not be read is told as such, never as an empty inbox; the stored rows stay.
+  const offline = failedForLackOfConnection(notifications)
+  const failure =
+    notifications.isError || offline ? (
+      <LoadFailure
+        message={failureText(notifications.error)}
+        offline={offline}
+        onRetry={() => void notifications.refetch()}
+        retrying={notifications.isFetching}
+        style={list.length > 0 ? $failureAboveList : undefined}
+      />
+    ) : null
   let body
-  if (notifications.isPending && list.length === 0) body = <NotificationSkeleton />
+  if (failure && list.length === 0) body = failure
+  else if (notifications.isPending && list.length === 0) body = <NotificationSkeleton />
   else if (list.length === 0)
     body = <EmptyState icon="notifications" title="Henüz bir bildiriminiz bulunmuyor" homeBtn />
   else
@@ -66,6 +80,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
       contentContainerStyle={list.length === 0 ? $grow : undefined}
     >
       <View style={$line} />
+      {failure && list.length > 0 ? failure : null}
       {body}
       <Browser open={browserOpen} setOpen={setBrowserOpen} url={browserUrl} />
     </Screen>
@@ -77,5 +92,12 @@ const $line: ViewStyle = {
   height: 1,
   alignSelf: "center",
   backgroundColor: colors.palette.neutral700,
+}
+// As tall as its texts above the stored rows, never squeezed under them.
+const $failureAboveList: ViewStyle = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: "auto",
+  paddingVertical: spacing.medium,
 }
 const $grow: ViewStyle = { flexGrow: 1, paddingBottom: spacing.medium }

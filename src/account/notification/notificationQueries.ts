@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query"
+import { retryTransientFailures } from "../../core/api/errors"
 import { fetchNotification } from "./fetchNotification"
 
 /** Query keys of the push service's notification list. */
@@ -7,5 +8,9 @@ const notificationKeys = {
 }
 
 export function useNotificationListQuery() {
-  return useQuery({ queryKey: notificationKeys.all, queryFn: () => fetchNotification() })
+  return useQuery({
+    queryKey: notificationKeys.all,
+    queryFn: () => fetchNotification(),
+    retry: retryTransientFailures,
+  })
 }

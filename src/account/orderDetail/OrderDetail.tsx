@@ -14,9 +14,19 @@ import { OrderSummary } from "./OrderSummary"
 import { ShoppingSummary } from "./ShoppingSummary"
 import { SummaryBlock } from "./SummaryBlock"
 
+/** The order the route names: the list's record, or an id alone (its number is then left to the server). */
+function orderOfRoute(params: AppStackScreenProps<"OrderDetail">["route"]["params"] | undefined) {
+  const named = params && "order" in params ? params.order : params
+  const orderId = Number(named?.orderId)
+  return {
+    orderId: Number.isInteger(orderId) && orderId > 0 ? orderId : undefined,
+    orderNumber: typeof named?.orderNumber === "string" ? named.orderNumber : "",
+  }
+}
+
 /** One order of the member: summary, products, status with the pay button, addresses, totals, documents. */
 export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
-  const { orderId, orderNumber } = route.params.order
+  const { orderId, orderNumber } = orderOfRoute(route.params)
   const detail = useOrderDetailQuery(orderId, orderNumber)
   useErrorToast(detail.error)
 
@@ -38,7 +48,9 @@ export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
   )
 
   let body = null
-  if (detail.isPending) body = <SkeletonComponent />
+  // Without an order to ask for there is nothing to load: the general error, and the way back.
+  if (orderId === undefined) body = <LoadFailure />
+  else if (detail.isPending) body = <SkeletonComponent />
   else if (!order && detail.isError)
     body = (
       <LoadFailure
@@ -56,7 +68,7 @@ export function OrderDetail({ route }: AppStackScreenProps<"OrderDetail">) {
           order={order}
           customStatus={customStatus}
           partialPayment={!!order.partialPayment}
-          handlePartialPaymentNavigation={() => navigate("PartialPayment", { orderId })}
+          handlePartialPaymentNavigation={() => navigate("PartialPayment", { orderId: orderId ?? 0 })}
         />
         <DeliveryInfo order={order} />
         <OrderSummary order={order} />

@@ -38,7 +38,7 @@ export interface ProductListProps {
   activeCategoryId?: number
   activeCategoryName?: string
   /** Set when the list could not be loaded: its text, and a way to ask again. */
-  failure?: { message?: string; retry: () => void }
+  failure?: { message?: string; offline?: boolean; retry: () => void }
 }
 
 type Row = { page: LoadedProductPage; index: number }
@@ -130,7 +130,7 @@ export function ProductList({
           onScroll={handleScrollY}
         />
       ) : (
-        <LoadFailure message={failure?.message} onRetry={failure?.retry} />
+        <LoadFailure message={failure?.message} offline={failure?.offline} onRetry={failure?.retry} />
       )}
 
       {floatingBar ? (

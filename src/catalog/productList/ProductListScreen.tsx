@@ -14,7 +14,7 @@ import type { AppStackParamList, ProductListParams } from "../../core/navigation
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet"
-import { failureText } from "../../ui/loadFailure/LoadFailure"
+import { failedForLackOfConnection, failureText } from "../../ui/loadFailure/LoadFailure"
 import { findCategoryById, useProductCategoryQuery } from "../categoryTree"
 import { CompareBottomSheet } from "../compare/CompareBottomSheet"
 import { ProductList } from "./ProductList"
@@ -46,7 +46,9 @@ export const ProductListScreen = observer(function ProductListScreen() {
   const products = useProductListQuery(params)
   const enabled = isProductListEnabled(params)
   // A list that could not be loaded shows its failure until the shopper asks again; then it loads afresh.
-  const failed = products.isError && !products.data
+  // One held back while the device is offline says so, and loads by itself once the connection is back.
+  const offline = failedForLackOfConnection(products) && !products.data
+  const failed = (products.isError || offline) && !products.data
   const retrying = failed && products.isFetching
 
   useProductListAnalytics({
@@ -92,7 +94,9 @@ export const ProductListScreen = observer(function ProductListScreen() {
         activeCategoryId={activeCategory?.id}
         activeCategoryName={activeCategory?.name}
         failure={
-          failed ? { message: failureText(products.error), retry: () => void products.refetch() } : undefined
+          failed
+            ? { message: failureText(products.error), offline, retry: () => void products.refetch() }
+            : undefined
         }
       />
       <BottomSheetModal

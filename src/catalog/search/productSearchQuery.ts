@@ -9,13 +9,16 @@ export function isSearchable(searchText: string): boolean {
   return searchText.length > MIN_SEARCH_LENGTH
 }
 
-/** The first page of hits of a text; `null` when no body came, which the block shows as no result. */
+/**
+ * The first page of hits of a text. A call that failed, or an answer without its product list, fails the
+ * query: only a real answer with no products is "nothing found".
+ */
 export function useProductSearchQuery(searchText: string) {
-  return useQuery<ProductListPage | null>({
+  return useQuery<ProductListPage>({
     queryKey: searchKeys.text(searchText),
-    queryFn: async () => (await api.getProducts({ searchText })) ?? null,
+    queryFn: () => api.getProductListPage({ searchText }),
     enabled: isSearchable(searchText),
-    // A failed search shows the no-result state at once; typing again searches anew.
+    // A failed search shows its error at once, with a way to search again; typing again searches anew.
     retry: false,
   })
 }

@@ -5,6 +5,7 @@ import type { CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
+import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
@@ -22,7 +23,8 @@ const SLIDER_HEIGHT = 1.67 * deviceWidth
 
 /** The home tab's first section: the main banner carousel. */
 export function SliderComponent() {
-  const { data, isLoading } = useBannerQuery("mobile-app-home-main-slider")
+  const banner = useBannerQuery("mobile-app-home-main-slider")
+  const { data, isLoading } = banner
   useEffect(() => void loadCarousel(), [])
   const { setEvent } = useGtm()
   const [slideIndex, setSlideIndex] = useState(0)
@@ -44,6 +46,21 @@ export function SliderComponent() {
         <Skeleton h={32} w="80%" />
         <Skeleton h={20} w="60%" style={$gap} />
         <Skeleton h={40} w={140} style={$gap} />
+      </View>
+    )
+  }
+
+  // A slider that could not be loaded says so in its place, with a way to ask again; the rest of home stays.
+  const offline = failedForLackOfConnection(banner)
+  if (!data && (banner.isError || offline)) {
+    return (
+      <View style={$slider} testID="sliderFailure">
+        <LoadFailure
+          message={failureText(banner.error)}
+          offline={offline}
+          onRetry={() => void banner.refetch()}
+          retrying={banner.isFetching}
+        />
       </View>
     )
   }

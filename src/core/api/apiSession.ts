@@ -4,7 +4,14 @@
  * lets the client load (and be tested) in plain Node.
  */
 export type ApiTextKey =
-  "errors.status500" | "errors.timeout" | "errorScreen.title" | "common.reSignInRequirement"
+  | "errors.status500"
+  | "errors.timeout"
+  | "errors.noConnection"
+  | "errorScreen.title"
+  | "common.reSignInRequirement"
+
+/** Why a 401 sends the shopper to "Login": a member's session ended, or the server asks a guest to sign in. */
+export type SignInReason = "sessionExpired" | "signInRequired"
 
 export interface ApiSessionHooks {
   /** The gateway session held by the authentication store. */
@@ -17,7 +24,7 @@ export interface ApiSessionHooks {
   resetUser(): void
   removeCredentials(): Promise<unknown>
   putCredentials(token: string, expiration: string): Promise<boolean>
-  navigate(route: "Login"): void
+  navigate(route: "Login", params: { reason: SignInReason }): void
   translate(key: ApiTextKey): string
   crashLog(message: string): void
   crashRecordError(error: Error): void
@@ -28,6 +35,7 @@ export interface ApiSessionHooks {
 const fallbackTexts: Record<ApiTextKey, string> = {
   "errors.status500": "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
   "errors.timeout": "istek zaman aşımına uğradı",
+  "errors.noConnection": "İnternet bağlantınız bulunmuyor",
   "errorScreen.title": "Hata!",
   "common.reSignInRequirement": "Tekrar giriş yapmalısınız",
 }

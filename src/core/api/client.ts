@@ -2,7 +2,7 @@ import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
 import type { AxiosRequestConfig } from "axios"
 import { buildGatewayKeyTable, type ApiConfig, type GatewayKeyTable } from "./apiConfig"
 import { DEFAULT_API_CONFIG } from "./defaultConfig"
-import { apiText, sessionHooks } from "./apiSession"
+import { apiText, sessionHooks, type SignInReason } from "./apiSession"
 import {
   AUTHORIZATION_HEADER,
   CHANNEL_HEADER,
@@ -19,6 +19,33 @@ import {
 } from "./headers"
 import { evaluateErrorFetch, getErrorMessageOfResponse } from "./errorText"
 import type { ApiErrorResult, ApiEnvelope, SignInResult } from "./records/common"
+
+/** The requests of the sign-in screens themselves: a 401 to one of them is a refused attempt. */
+const SIGN_IN_ROAD = [
+  "ecommerce-api/v1/user/login",
+  "ecommerce-api/v1/user/login-apple",
+  "ecommerce-api/v1/user/login-facebook",
+  "ecommerce-api/v1/user/register",
+  "ecommerce-api/v1/user/recover-password",
+]
+
+function isSignInRoad(address: string | undefined): boolean {
+  const path = (address ?? "").replace(/^\/+/, "").split("?")[0]
+  return SIGN_IN_ROAD.includes(path)
+}
+
+/** Whether the request went out with a member's bearer token. */
+function carriesMemberToken(headers: unknown): boolean {
+  const value = readHeader(headers, AUTHORIZATION_HEADER)
+  return !!value && /^Bearer\s+\S/.test(value)
+}
+
+function withoutMessage(body: unknown): unknown {
+  if (!body || typeof body !== "object" || Array.isArray(body)) return body
+  const rest = { ...(body as Record<string, unknown>) }
+  delete rest.message
+  return rest
+}
 
 /** Runs one collaborator step; a failing store or navigator must not turn an answer into an exception. */
 function step(name: string, run: () => unknown): void {
@@ -97,22 +124,32 @@ export class ApiCore {
 
   private signOutAfterUnauthorized(response: ApiResponse<unknown>): void {
     const hooks = sessionHooks()
-    step("logout", () => hooks.logout())
-    step("profile reset", () => hooks.resetUser())
-    this.httpClient.deleteHeader(AUTHORIZATION_HEADER)
-    let removal: Promise<unknown>
-    try {
-      removal = Promise.resolve(hooks.removeCredentials())
-    } catch (error) {
-      removal = Promise.reject(error)
+    const member = carriesMemberToken(response.config?.headers)
+    let removal: Promise<unknown> = Promise.resolve()
+    if (member) {
+      step("logout", () => hooks.logout())
+      step("profile reset", () => hooks.resetUser())
+      this.httpClient.deleteHeader(AUTHORIZATION_HEADER)
+      try {
+        removal = Promise.resolve(hooks.removeCredentials())
+      } catch (error) {
+        removal = Promise.reject(error)
+      }
+    } else {
+      // No member session was sent, so none has ended: the guest keeps the gateway session (and with it the
+      // basket), and the answer's text, which speaks of a session, is not handed on as the reason.
+      response.data = withoutMessage(response.data)
     }
+    // The sign-in screens tell a refused attempt themselves and keep what was typed.
+    if (isSignInRoad(response.config?.url)) return
+    const reason: SignInReason = member ? "sessionExpired" : "signInRequired"
     removal
       .catch(() => false)
       // One more turn, so the caller has read the answer as it came before its body is replaced.
       .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
       .then(() => {
-        response.data = { message: apiText("common.reSignInRequirement") }
-        step("navigation to Login", () => hooks.navigate("Login"))
+        if (member) response.data = { message: apiText("common.reSignInRequirement") }
+        step("navigation to Login", () => hooks.navigate("Login", { reason }))
       })
   }
 
@@ -143,7 +180,8 @@ export class ApiCore {
     return data
   }
 
-  private signInErrorText(result: ApiResponse<unknown>): string {
-    return getErrorMessageOfResponse(result) || apiText("errorScreen.title")
+  /** The failure's own text; none when it has none, so that the sign-in screens say it in their words. */
+  private signInErrorText(result: ApiResponse<unknown>): string | undefined {
+    return getErrorMessageOfResponse(result) || undefined
   }
 }

@@ -20,7 +20,8 @@ export function connectApiToApp(store: RootStore = _rootStore): void {
     resetUser: () => store.userStore.reset(),
     removeCredentials: () => keychainCredentials.removeCredentials(),
     putCredentials: (token, expiration) => keychainCredentials.putCredentials(token, expiration),
-    navigate: (route) => navigate(route),
+    // A registration tab already open stays on it.
+    navigate: (route, params) => navigate(route, params, { merge: true }),
     translate: (key) => translate(key),
     crashLog: (message) => analytics.log(message),
     crashRecordError: (error) => analytics.recordError(error),

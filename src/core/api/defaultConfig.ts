@@ -3,7 +3,7 @@ import type { ApiConfig } from "./apiConfig"
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
   url: Config.API_URL,
-  timeout: 60000,
+  timeout: Config.API_TIMEOUT_MS,
   subKeys: {
     SUB_KEY: Config.SUB_KEY,
     SCORE_SUB_KEY: Config.SCORE_SUB_KEY,

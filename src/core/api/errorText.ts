@@ -3,6 +3,13 @@ import { apiText } from "./apiSession"
 
 export const TIMEOUT_PROBLEM = "TIMEOUT_ERROR"
 
+/** The HTTP client's kinds of failure for a request that never reached the server. */
+export const CONNECTION_PROBLEMS: readonly string[] = ["NETWORK_ERROR", "CONNECTION_ERROR"]
+
+export function isConnectionProblem(problem: unknown): boolean {
+  return typeof problem === "string" && CONNECTION_PROBLEMS.includes(problem)
+}
+
 /** The parts of an HTTP result that decide its error text. */
 export interface ResultLike {
   data?: unknown
@@ -20,10 +27,15 @@ function errorText(message: string | undefined, status: unknown, problem: unknow
   let text = message
   if (status === 500) text = apiText("errors.status500")
   if (problem === TIMEOUT_PROBLEM) text = apiText("errors.timeout")
+  // No answer came at all: the shopper is told the connection is missing, not that something broke.
+  if (isConnectionProblem(problem)) text = apiText("errors.noConnection")
   return text
 }
 
-/** The server's message; the status-500 text for a 500; the time-out text for a time-out, which wins. */
+/**
+ * The server's message; the status-500 text for a 500; the time-out text for a time-out, which wins; the
+ * no-connection text when the request never reached the server.
+ */
 export function getErrorMessageOfResponse(result: ResultLike): string | undefined {
   return errorText(messageOf(result.data), result.status, result.problem)
 }

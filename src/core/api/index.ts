@@ -5,7 +5,7 @@ export { DEFAULT_API_CONFIG } from "./defaultConfig"
 export type { ApiConfig, GatewayKeySettings, GatewayKeyTable } from "./apiConfig"
 export { configureApiSession, resetApiSession, type ApiSessionHooks, type ApiTextKey } from "./apiSession"
 export { FilterClass } from "./filterClass"
-export { ApiCallError, isTransientFailure, retryTransientFailures } from "./errors"
+export { ApiCallError, isConnectionFailure, isTransientFailure, retryTransientFailures } from "./errors"
 export { isPositiveWholeNumber } from "./endpoints/pathValues"
 export {
   evaluateError,

@@ -42,6 +42,16 @@ export function envelopeOrThrow<T>(result: HttpResult): ApiEnvelope<T> {
   return body as ApiEnvelope<T>
 }
 
+/**
+ * The envelope of a 2xx answer, a refusal (`hasError`) included; a failed call or an answer without a
+ * body fails with the error text, so that a call without an answer is never read as a refusal.
+ */
+export function answeredEnvelopeOrThrow<T>(result: HttpResult): ApiEnvelope<T> {
+  const body = bodyOf(result)
+  if (!result.ok || body === undefined || typeof body !== "object") throw failure(result)
+  return body as ApiEnvelope<T>
+}
+
 /** The body after a 2xx answer, else an error record. */
 export function bodyOrError<T>(result: HttpResult): T | ApiErrorResult {
   return result.ok ? (bodyOf(result) as T) : evaluateError(result)

@@ -1,8 +1,11 @@
 import { isApiErrorResult } from "../api/records"
 import { translate } from "../i18n"
 
-/** The text to show for an error record; the generic error title when the record carries none. */
-export function errorTextOf(answer: unknown): string | undefined {
+/** The text to show for an error record; `fallback` (the generic error title) when the record carries none. */
+export function errorTextOf(
+  answer: unknown,
+  fallback: string = translate("errorScreen.title"),
+): string | undefined {
   if (!isApiErrorResult(answer)) return undefined
-  return answer.errorMessage || translate("errorScreen.title")
+  return answer.errorMessage || fallback
 }

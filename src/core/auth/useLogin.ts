@@ -1,6 +1,7 @@
 import { useCallback } from "react"
 import { api } from "../api"
 import type { EmailSignInPayload } from "../api/records"
+import { translate } from "../i18n"
 import { useToast } from "../toast"
 import { errorTextOf } from "./errorOf"
 
@@ -10,7 +11,7 @@ export function useLogin() {
   return useCallback(
     async (values: EmailSignInPayload): Promise<boolean> => {
       const answer = await api.login(values)
-      const error = errorTextOf(answer)
+      const error = errorTextOf(answer, translate("loginScreen.signInError"))
       if (error === undefined) return true
       toast.error({ title: error })
       return false

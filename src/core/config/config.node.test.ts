@@ -74,6 +74,18 @@ describe("base addresses", () => {
     expect(buildEnv({ API_URL: "https://gw.example.com/" }).PINNING_HOST).toBe("gw.example.com")
   })
 
+  test.each([
+    [undefined, 60000],
+    ["5000", 5000],
+    [" 8000 ", 8000],
+    ["0", 60000],
+    ["-5", 60000],
+    ["1e3", 60000],
+    ["soon", 60000],
+  ])("a request time-out setting of %j gives %d ms", (value, expected) => {
+    expect(buildEnv({ API_TIMEOUT_MS: value }).API_TIMEOUT_MS).toBe(expected)
+  })
+
   test("the merged record keeps the fixed settings", () => {
     expect(appConfig).toMatchObject({
       persistNavigation: "never",

@@ -34,11 +34,19 @@
  * | PINNING_HOST                   | host whose public key is pinned (default: the host of API_URL)             |
  * | PINNING_PIN_PRIMARY            | first pin-sha256 (44 Base64 characters)                                    |
  * | PINNING_PIN_BACKUP             | second pin-sha256 (44 Base64 characters)                                   |
+ * | API_TIMEOUT_MS                 | milliseconds a request may take (60000); only the browser-test build sets  |
+ * |                                | a shorter one, so that its time-out cases end in seconds                   |
  */
 import { checkedBaseUrl, hostOf } from "./baseUrl"
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== "" ? value.trim() : fallback
+}
+
+/** A whole number of milliseconds above 0, or the fallback for anything else. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const trimmed = value?.trim() ?? ""
+  return /^\d+$/.test(trimmed) && Number(trimmed) > 0 ? Number(trimmed) : fallback
 }
 
 export function buildEnv(vars: {
@@ -70,6 +78,7 @@ export function buildEnv(vars: {
   PINNING_HOST?: string
   PINNING_PIN_PRIMARY?: string
   PINNING_PIN_BACKUP?: string
+  API_TIMEOUT_MS?: string
 }) {
   const API_URL = checkedBaseUrl("API_URL", text(vars.API_URL, "http://127.0.0.1:4010/"))
   const WEB_URL = checkedBaseUrl("WEB_URL", text(vars.WEB_URL, "http://127.0.0.1:4011/"))
@@ -110,6 +119,7 @@ export function buildEnv(vars: {
     PINNING_HOST: text(vars.PINNING_HOST, hostOf(API_URL)),
     PINNING_PIN_PRIMARY: text(vars.PINNING_PIN_PRIMARY, "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA="),
     PINNING_PIN_BACKUP: text(vars.PINNING_PIN_BACKUP, "BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB="),
+    API_TIMEOUT_MS: milliseconds(vars.API_TIMEOUT_MS, 60000),
   }
 }
 
@@ -144,4 +154,5 @@ export const env: Env = buildEnv({
   PINNING_HOST: process.env.EXPO_PUBLIC_PINNING_HOST,
   PINNING_PIN_PRIMARY: process.env.EXPO_PUBLIC_PINNING_PIN_PRIMARY,
   PINNING_PIN_BACKUP: process.env.EXPO_PUBLIC_PINNING_PIN_BACKUP,
+  API_TIMEOUT_MS: process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
 })

@@ -1,6 +1,6 @@
-import { useEffect } from "react"
+import { useCallback, useEffect } from "react"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { useNavigation } from "@react-navigation/native"
+import { StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { View } from "react-native"
 import { subscribeHardwareBack } from "../../platform/hardwareBack"
 import { deviceHeight } from "../components/deviceSize"
@@ -13,20 +13,26 @@ const { palette } = colors
 /** The connectivity screen: it leaves by itself once the connection is back. */
 export function NetworkErrorScreen() {
   const navigation = useNavigation()
+  const route = useRoute()
   const { isConnected, manualCheckInternetConnection } = useCheckInternetConnection()
+
+  // Only this screen leaves: one opened over it while offline (a link, a notification) stays where it is.
+  const leave = useCallback(() => {
+    navigation.dispatch({ ...StackActions.pop(1), source: route.key, target: navigation.getState()?.key })
+  }, [navigation, route.key])
 
   // the back button must not lead past this screen
   useEffect(() => subscribeHardwareBack(() => true), [])
 
   useEffect(() => {
-    if (isConnected) navigation.goBack()
-  }, [isConnected, navigation])
+    if (isConnected) leave()
+  }, [isConnected, leave])
 
   async function retry() {
     try {
-      if (await manualCheckInternetConnection()) navigation.goBack()
+      if (await manualCheckInternetConnection()) leave()
     } catch (error) {
-      if ((error as { code?: unknown } | null)?.code !== "ERR_NETWORK") navigation.goBack()
+      if ((error as { code?: unknown } | null)?.code !== "ERR_NETWORK") leave()
     }
   }
 

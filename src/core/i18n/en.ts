@@ -56,6 +56,7 @@ const en: DeepPartial<Translations> = {
   errors: {
     status500: "Something went wrong. Please try again in a moment.",
     timeout: "the request timed out",
+    noConnection: "You have no internet connection",
   },
   dateTimePicker: {
     select: "select",
@@ -76,6 +77,9 @@ const en: DeepPartial<Translations> = {
     invalidEmail: "en_E-posta adresi geçerli değil",
     emailRequired: "en_E-posta gerekli",
     passwordRequired: "en_Şifre gerekli",
+    sessionExpired: "Your session has expired.",
+    signInRequired: "Please sign in to continue.",
+    signInError: "Could not sign in. Please check your details and try again.",
     alternativeLoginExplanation: "veya sosyal medya hesabınla bağlan",
     privacyPolicyAndAgreementText1:
       "By signing in with my social media account, I agree that my accounts are linked in accordance with the ",
@@ -333,6 +337,7 @@ const en: DeepPartial<Translations> = {
       `Please write your order number in the transfer description. For questions, call our sales and customer services on ${appConfig.SALES_PHONE}.`,
     ],
     paymentSuccessTitle: "Thank you for your purchase!",
+    paymentUnknownTitle: "The outcome of the payment is unknown",
     paymentFailTitle: "Payment Failed",
     paymentSuccessSubTitle: "You will receive an e-mail with the details of your order in a few minutes.",
     paymentFailSubTitle: "An error occurred while processing your transaction.",

@@ -55,6 +55,7 @@ const tr = {
   errors: {
     status500: "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
     timeout: "istek zaman aşımına uğradı",
+    noConnection: "İnternet bağlantınız bulunmuyor",
   },
   dateTimePicker: {
     select: "seç",
@@ -75,6 +76,9 @@ const tr = {
     invalidEmail: "E-posta adresi geçerli değil",
     emailRequired: "E-posta gerekli",
     passwordRequired: "Şifre gerekli",
+    sessionExpired: "Oturumunuzun süresi doldu.",
+    signInRequired: "Devam etmek için lütfen giriş yapınız.",
+    signInError: "Giriş yapılamadı. Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.",
     alternativeLoginExplanation: "veya sosyal medya hesabınla bağlan",
     privacyPolicyAndAgreementText1: "Sosyal medya hesabımla giriş yaparak hesaplarımın ",
     membershipAgreement: "Üyelik Sözleşmesi",
@@ -335,6 +339,7 @@ const tr = {
       `Havale / EFT işleminizde alıcı adı alanına ${appConfig.COMPANY_LEGAL_NAME} yazılmalıdır, aksi halde işleminiz gerçekleşmeyecektir. Detaylı bilgi için ${appConfig.CUSTOMER_SERVICE_PHONE} numaralı müşteri hizmetlerimizi arayabilirsiniz. Keyifli alışverişler dileriz.`,
     ],
     paymentSuccessTitle: "Yaptığın alışveriş için teşekkür ederiz!",
+    paymentUnknownTitle: "Ödemenin sonucu bilinmiyor",
     paymentFailTitle: "Ödeme Alınamadı",
     paymentSuccessSubTitle: "Birkaç dakika içerisinde siparişinin detaylarını içeren bir e-posta alacaksın.",
     paymentFailSubTitle: "İşleminiz gerçekleştirilirken bir hata oluştu.",

@@ -61,7 +61,6 @@ export function AppStack() {
         name="PaymentResult"
         component={Screens.PaymentResult}
         options={{ headerBackVisible: false, gestureEnabled: false }}
-        initialParams={{ status: "successIban" }}
       />
       <Stack.Screen name="AddressSelect" component={Screens.AddressSelectScreen} />
       <Stack.Screen name="AddressForm" component={Screens.AddressFormScreen} />

@@ -1,5 +1,7 @@
+import NetInfo from "@react-native-community/netinfo"
 import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from "react"
 import { View, type ViewStyle } from "react-native"
+import { LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { Skeleton, SkeletonText, VStack } from "../../ui/primitives"
 import { Button } from "../components/Button"
 import { Screen } from "../components/Screen"
@@ -61,6 +63,22 @@ export function lazyScreen<Module, Name extends ScreenName<Module>>(
     const [screen, setScreen] = useState<Loaded | undefined>(() => loaded)
     const [failed, setFailed] = useState(false)
     const [attempt, setAttempt] = useState(0)
+    // The code could not be fetched while the device was offline: said so, and fetched again by itself
+    // once the connection is back, so the shopper stays where they were.
+    const [offline, setOffline] = useState(false)
+    useEffect(() => {
+      if (!failed) return
+      let wasOffline = false
+      return NetInfo.addEventListener((state) => {
+        const connected = state.isConnected === true
+        setOffline(!connected)
+        if (!connected) wasOffline = true
+        else if (wasOffline) {
+          setFailed(false)
+          setAttempt((count) => count + 1)
+        }
+      })
+    }, [failed])
 
     useEffect(() => {
       if (screen) return
@@ -78,6 +96,7 @@ export function lazyScreen<Module, Name extends ScreenName<Module>>(
     if (failed) {
       return (
         <ScreenLoadFailure
+          offline={offline}
           onRetry={() => {
             setFailed(false)
             setAttempt((count) => count + 1)
@@ -133,7 +152,14 @@ export function ScreenSkeleton() {
   )
 }
 
-function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailure({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
+  if (offline) {
+    return (
+      <Screen preset="fixed" safeAreaTopEdge>
+        <LoadFailure offline onRetry={onRetry} />
+      </Screen>
+    )
+  }
   return (
     <Screen preset="fixed" safeAreaTopEdge>
       <View style={[$page, $centred]}>

@@ -24,9 +24,14 @@ export function getActiveRouteName(state: AnyState): string {
  * name takes it, else its parents, else their mounted children (so "Home" or "Basket" work by bare name).
  * Dropped silently while the container is not ready.
  */
-export function navigate<T extends AnyRouteName>(name: T, params?: AnyRouteParamList[T]): void {
+export function navigate<T extends AnyRouteName>(
+  name: T,
+  params?: AnyRouteParamList[T],
+  { merge = false }: { merge?: boolean } = {},
+): void {
   if (!navigationRef.isReady()) return
-  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined))
+  // With `merge`, a route already open keeps the parameters that the new ones do not name.
+  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined, merge }))
 }
 
 /** One step back, when there is somewhere to go back to. */

@@ -9,6 +9,9 @@ import type {
   ProductImage,
   UserAddress,
 } from "../api/records"
+import type { SignInReason } from "../api/apiSession"
+
+export type { SignInReason }
 
 /** A promotion click that the product list reports to analytics. */
 export interface PromotionEventData {
@@ -108,7 +111,8 @@ export type AppStackParamList = {
   Corporate: { showOurStoresTab?: boolean; showContact?: boolean } | undefined
   /** `index` is the store's position in the stores table; without one the strip starts at the first. */
   Maps: { index?: number; storeLocation: StoreLocation }
-  Login: { signUp?: boolean } | undefined
+  /** `reason`: why a refused request sent the shopper here, told on arrival. */
+  Login: { signUp?: boolean; reason?: SignInReason } | undefined
   RecoverPassword: undefined
   MyPermissions: undefined
   Welcome: undefined
@@ -119,7 +123,9 @@ export type AppStackParamList = {
   StockTrackList: undefined
   MyAddresses: undefined
   ChangingPassword: undefined
-  OrderDetail: { order: OrderListItem }
+  /** The order list gives its record; a link or a message may give the order's id alone. */
+  OrderDetail:
+    { order: Pick<OrderListItem, "orderId" | "orderNumber"> } | { orderId: number; orderNumber?: string }
   MyMembershipDetails: undefined
   PaymentResult: PaymentResultParams | undefined
   AddressSelect: { addressType: AddressType }

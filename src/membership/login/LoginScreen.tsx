@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from "@react-navigation/native"
-import { useMemo } from "react"
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
+import { useEffect, useMemo } from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 import { Screen, Text } from "../../core/components"
 import { translate } from "../../core/i18n"
-import type { AppStackParamList } from "../../core/navigation"
+import type { AppStackParamList, SignInReason } from "../../core/navigation"
 import { spacing } from "../../core/theme"
+import { useToast } from "../../core/toast"
 import { TabView } from "../../ui/tabView/TabView"
 import { Tab2Screen } from "../registration/Tab2Screen"
 import { Tab1Screen } from "./Tab1Screen"
@@ -13,6 +14,7 @@ import { Tab1Screen } from "./Tab1Screen"
 export function LoginScreen() {
   const route = useRoute<RouteProp<AppStackParamList, "Login">>()
   const signUp = route.params?.signUp === true
+  useArrivalReason(route.params?.reason)
   const tabs = useMemo(
     () => [
       { key: "tab1", title: translate("loginScreen.tab1Label"), component: <Tab1Screen /> },
@@ -26,6 +28,23 @@ export function LoginScreen() {
       <TabView tabs={tabs} index={signUp ? 1 : 0} />
     </Screen>
   )
+}
+
+/**
+ * Says once why a refused request brought the shopper here: a member's session that ended, or a request
+ * that needs a member. The reason is then taken off the route, so going on does not say it again.
+ */
+function useArrivalReason(reason: SignInReason | undefined) {
+  const toast = useToast()
+  const navigation = useNavigation()
+  useEffect(() => {
+    if (!reason) return
+    toast.warning({
+      id: "signInReason",
+      titleTx: reason === "sessionExpired" ? "loginScreen.sessionExpired" : "loginScreen.signInRequired",
+    })
+    navigation.setParams({ reason: undefined } as never)
+  }, [reason, toast, navigation])
 }
 
 const $content: ViewStyle = {

@@ -54,7 +54,7 @@ export function useSignIn() {
             ? await api.appleLogin(payload as AppleLoginPayload)
             : await api.facebookLogin(payload as FacebookSignInPayload)
         if (isApiErrorResult(result)) {
-          toast.error({ title: result.errorMessage || translate("errorScreen.title") })
+          toast.error({ title: result.errorMessage || translate("loginScreen.signInError") })
           return
         }
         await fillUserDetails()

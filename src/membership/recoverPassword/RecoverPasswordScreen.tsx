@@ -3,10 +3,10 @@ import { useState } from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 import * as Yup from "yup"
 import { Button, Screen, Text } from "../../core/components"
-import { translate } from "../../core/i18n"
 import { navigate } from "../../core/navigation"
 import { spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
+import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
 import { emailRule } from "../login/signInRules"
 import { stripStyleBlocks } from "./stripStyleBlocks"
@@ -31,15 +31,14 @@ export function RecoverPasswordScreen() {
       let answer
       try {
         answer = await recover.mutateAsync(email)
-      } catch {
-        // No answer (no connection, time-out): the entry stays for another try.
+      } catch (error) {
+        // No answer (no connection, a time-out, an empty or failed answer): said so, the entry stays.
+        toast.error(thrownErrorToast(error))
         return
       }
-      // No body (no connection, time-out): no toast, no navigation, the entry stays.
-      if (!answer) return
       const message = stripStyleBlocks(answer.message ?? "")
       if (answer.hasError) {
-        toast.error({ title: message || translate("errorScreen.title") })
+        toast.error(failureToast(message))
         return
       }
       toast.success({ title: message })

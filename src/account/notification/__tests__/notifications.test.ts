@@ -129,7 +129,9 @@ describe("the push list request", () => {
   const settings = { baseUrl: "https://push.example/", appId: "app-1", restKey: "secret-rest-key" }
 
   test("asks the push service with the app id and the Basic key, apart from the API client", async () => {
-    const fetcher = jest.fn().mockResolvedValue({ json: async () => ({ notifications: [entry("a")] }) })
+    const fetcher = jest
+      .fn()
+      .mockResolvedValue({ ok: true, status: 200, json: async () => ({ notifications: [entry("a")] }) })
     const answer = await fetchNotification(settings, fetcher as unknown as typeof fetch)
     expect(fetcher).toHaveBeenCalledWith(
       "https://push.example/api/v1/notifications?app_id=app-1&limit=5&offset=0&kind=0",
@@ -138,20 +140,63 @@ describe("the push list request", () => {
     expect(answer?.notifications).toHaveLength(1)
   })
 
-  test("an answer with errors gives null and logs the first error without the key", async () => {
+  test("an answer with errors fails and logs the first error without the key", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {})
     const fetcher = jest.fn().mockResolvedValue({
+      ok: true,
+      status: 200,
       json: async () => ({ errors: ["Authorization: Basic secret-rest-key refused"] }),
     })
-    expect(await fetchNotification(settings, fetcher as unknown as typeof fetch)).toBeNull()
+    await expect(fetchNotification(settings, fetcher as unknown as typeof fetch)).rejects.toThrow()
     expect(log).toHaveBeenCalled()
     expect(JSON.stringify(log.mock.calls)).not.toContain("secret-rest-key")
     log.mockRestore()
   })
 
-  test("an answer that is not JSON rejects", async () => {
-    const fetcher = jest.fn().mockResolvedValue({ json: async () => Promise.reject(new SyntaxError("bad")) })
-    await expect(fetchNotification(settings, fetcher as unknown as typeof fetch)).rejects.toThrow()
+  test.each([
+    [
+      "a refused key",
+      { ok: false, status: 401, json: async () => ({ message: "Oturumunuzun süresi doldu." }) },
+      "Hata!",
+    ],
+    [
+      "a server error",
+      { ok: false, status: 500, json: async () => ({}) },
+      "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
+    ],
+    [
+      "an answer that is not JSON",
+      { ok: true, status: 200, json: async () => Promise.reject(new SyntaxError("bad")) },
+      "Hata!",
+    ],
+    [
+      "an answer without a list",
+      { ok: true, status: 200, json: async () => ({ hasError: true, message: "x" }) },
+      "Hata!",
+    ],
+  ])("%s fails with the error text, never as an empty list", async (_name, response, text) => {
+    const fetcher = jest.fn().mockResolvedValue(response)
+    await expect(fetchNotification(settings, fetcher as unknown as typeof fetch)).rejects.toThrow(text)
+  })
+
+  test("no answer within the time-out fails with the time-out text; a lost connection with its own", async () => {
+    jest.useFakeTimers()
+    const hanging = jest.fn(
+      (_address: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
+        ),
+    )
+    const pending = fetchNotification({ ...settings, timeoutMs: 60000 }, hanging as unknown as typeof fetch)
+    const outcome = expect(pending).rejects.toThrow("istek zaman aşımına uğradı")
+    jest.advanceTimersByTime(60000)
+    await outcome
+    jest.useRealTimers()
+
+    const offline = jest.fn().mockRejectedValue(new TypeError("Failed to fetch"))
+    await expect(
+      fetchNotification({ ...settings, timeoutMs: 60000 }, offline as unknown as typeof fetch),
+    ).rejects.toThrow("İnternet bağlantınız bulunmuyor")
   })
 })
 

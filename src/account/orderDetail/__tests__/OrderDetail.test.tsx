@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { act } from "react"
-import { api, type OrderDetailInfo, type OrderListItem } from "../../../core/api"
+import { api, ApiCallError, type OrderDetailInfo, type OrderListItem } from "../../../core/api"
 import { navigationRef } from "../../../core/navigation"
 import { _rootStore } from "../../../core/stores"
 import { currentRoute, renderAccount, settle } from "../../testing/renderAccount"
@@ -129,7 +129,9 @@ describe("order detail", () => {
   })
 
   test("a failed read tells the error in a toast and in place of the detail, with a way to ask again", async () => {
-    const read = jest.spyOn(api, "getOrderDetails").mockRejectedValue(new Error("Sipariş bulunamadı."))
+    const read = jest
+      .spyOn(api, "getOrderDetails")
+      .mockRejectedValue(new ApiCallError("Sipariş bulunamadı.", 404))
     await showDetail()
     expect(await screen.findAllByText("Sipariş bulunamadı.")).toHaveLength(2)
     expect(screen.queryByText("Sipariş No")).toBeNull()
@@ -137,5 +139,32 @@ describe("order detail", () => {
     fireEvent.press(screen.getByText("TEKRAR DENE"))
     await settle()
     expect(screen.getByText("Sipariş No")).toBeTruthy()
+  })
+
+  test("opened with only the order's id, it loads the order by that id", async () => {
+    const read = jest.spyOn(api, "getOrderDetails").mockResolvedValue(detail())
+    renderAccount([{ name: "MyOrders" }, { name: "OrderDetail", params: { orderId: 700009 } }])
+    await settle()
+    expect(read).toHaveBeenCalledWith(700009, "")
+    expect(screen.getByText("Sipariş No")).toBeTruthy()
+  })
+
+  test("opened without an order, it shows the error inside the screen and asks nothing", async () => {
+    const read = jest.spyOn(api, "getOrderDetails")
+    renderAccount([{ name: "MyOrders" }, { name: "OrderDetail", params: {} as never }])
+    await settle()
+    expect(read).not.toHaveBeenCalled()
+    expect(screen.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeTruthy()
+    expect(screen.getByText("Sipariş Detayı")).toBeTruthy()
+  })
+
+  test("an answer without a body is told in the error's words, never the cache's", async () => {
+    jest
+      .spyOn(api.httpClient, "post")
+      .mockResolvedValue({ ok: true, status: 200, data: "", headers: {} } as never)
+    await showDetail()
+    expect(screen.getByText("TEKRAR DENE")).toBeTruthy()
+    expect(screen.queryByText(/data is undefined/)).toBeNull()
+    expect(screen.queryByText("Sipariş No")).toBeNull()
   })
 })

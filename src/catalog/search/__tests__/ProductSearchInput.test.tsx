@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { api } from "../../../core/api"
+import { api, ApiCallError } from "../../../core/api"
 import { _rootStore } from "../../../core/stores"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { page, product } from "../../testing/fixtures"
@@ -36,7 +36,9 @@ beforeEach(() => {
   searchProduct.mockClear()
   ;(analytics as AnalyticsRecorder).clear()
   productsStore.setFilterSearch("")
-  getProducts = jest.spyOn(api, "getProducts").mockResolvedValue(page(1, 1, [product(1001), product(1002)]))
+  getProducts = jest
+    .spyOn(api, "getProductListPage")
+    .mockResolvedValue(page(1, 1, [product(1001), product(1002)]))
 })
 afterEach(() => {
   jest.useRealTimers()
@@ -109,8 +111,39 @@ test("the field follows the store and is read-only while the voice sheet is open
   expect(field().props.editable).toBe(false)
 })
 
-test("a failed search shows the no-result state with its categories", async () => {
-  getProducts.mockRejectedValue(new Error("ağ yok"))
+test.each([
+  [
+    "a failed call",
+    new ApiCallError("Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.", 500),
+    "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
+  ],
+  [
+    "an answer without a body",
+    new ApiCallError("Hata!", 200),
+    "Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.",
+  ],
+])(
+  "%s shows the error with TEKRAR DENE, never the no-result text; TEKRAR DENE searches again",
+  async (_name, error, text) => {
+    getProducts.mockRejectedValueOnce(error)
+    jest.spyOn(api, "getProductsCategory").mockResolvedValue([])
+    renderInput()
+    type("xyzw")
+    await wait(1000)
+    await act(async () => {})
+    expect(await screen.findByText(text)).toBeTruthy()
+    expect(screen.queryByText(/Aradığınız kriterlere uygun ürün bulunamadı/)).toBeNull()
+    expect(screen.queryByTestId("productSearchSkeleton")).toBeNull()
+
+    fireEvent.press(screen.getByText("TEKRAR DENE"))
+    await act(async () => {})
+    expect(await screen.findByText(/En iyi Eşleşmeler/)).toBeTruthy()
+    expect(getProducts).toHaveBeenCalledTimes(2)
+  },
+)
+
+test("a real answer without products is the no-result state with its categories", async () => {
+  getProducts.mockResolvedValue(page(1, 1, []))
   jest.spyOn(api, "getProductsCategory").mockResolvedValue([])
   renderInput()
   type("xyzw")
@@ -118,5 +151,4 @@ test("a failed search shows the no-result state with its categories", async () =
   await act(async () => {})
   expect(await screen.findByText("“xyzw” için Arama Sonuçları")).toBeTruthy()
   expect(screen.getByLabelText("anasayfatumlaptoplar")).toBeTruthy()
-  expect(screen.queryByTestId("productSearchSkeleton")).toBeNull()
 })

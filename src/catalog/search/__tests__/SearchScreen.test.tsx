@@ -47,7 +47,7 @@ beforeEach(async () => {
   setToast.mockClear()
   jest.mocked(navigate).mockClear()
   productsStore.setFilterSearch("")
-  jest.spyOn(api, "getProducts").mockResolvedValue(page(1, 1, [product(1001)]))
+  jest.spyOn(api, "getProductListPage").mockResolvedValue(page(1, 1, [product(1001)]))
   jest.spyOn(api, "getProductsCategory").mockResolvedValue([])
 })
 afterEach(() => jest.restoreAllMocks())

@@ -3,15 +3,17 @@ import { basketKeys } from "../../../core/accessors/basketKeys"
 import { useGtm } from "../../../core/analytics"
 import { api } from "../../../core/api"
 import { useToast } from "../../../core/toast"
+import { thrownErrorToast } from "../../../core/toast/failureToast"
 
 const INVALID_COUPON = "Geçersiz kupon kodu."
 const COUPON_APPLIED = "Kupon konuduz uygulandı."
 
 /**
  * Applies a coupon code and tells the shopper how it went: the server's own reason for a refusal (an
- * expired code, a lower limit), the discount error for a call without an answer. Resolves to whether the
- * code was applied, so that the form keeps a refused code for correcting. An answered call refreshes the
- * basket and waits for it.
+ * expired code, a lower limit); for a call that got no answer (a time-out, an empty or failed answer) the
+ * error text, since nothing was said about the code. Resolves to whether the code was applied, so that the
+ * form keeps any other code for correcting or sending again. An answered call refreshes the basket and
+ * waits for it.
  */
 export function useApplyCoupon() {
   const queryClient = useQueryClient()
@@ -19,9 +21,11 @@ export function useApplyCoupon() {
   const { setEvent } = useGtm()
   return useMutation({
     mutationFn: async (couponCode: string): Promise<boolean> => {
-      const answer = await api.addCouponeBasket(couponCode)
-      if (!answer) {
-        toast.error({ titleTx: "basketScreen.discountError" })
+      let answer
+      try {
+        answer = await api.addCouponeBasket(couponCode)
+      } catch (error) {
+        toast.error(thrownErrorToast(error))
         return false
       }
       if (answer.hasError) toast.warning({ title: answer.message || INVALID_COUPON })

@@ -58,6 +58,26 @@ test.each([
   expect(screen.queryByText("Sipariş No: ") !== null).toBe(params.status !== "fail")
 })
 
+test.each([
+  ["no parameters", undefined],
+  ["no status", { orderNo: "BRV26122899" }],
+  ["an unknown status", { status: "paid" }],
+])("with %s there is no success: the outcome is unknown and leads to the orders", async (_case, params) => {
+  await showResult(params as PaymentResultParams)
+  expect(screen.getByText("Ödemenin sonucu bilinmiyor")).toBeTruthy()
+  expect(
+    screen.getByText(
+      "Ödemenizin sonucu doğrulanamadı. Siparişiniz oluştuysa Siparişlerim sayfasında görünecektir.",
+    ),
+  ).toBeTruthy()
+  expect(screen.queryByText("Yaptığın alışveriş için teşekkür ederiz!")).toBeNull()
+  expect(screen.queryByText("Sipariş No: ")).toBeNull()
+  expect(screen.queryByTestId("transferDetails")).toBeNull()
+  fireEvent.press(screen.getByText("SİPARİŞLERİME GİT"))
+  await settle()
+  expect(currentRoute()).toBe("MyOrders")
+})
+
 test("a finished partial payment shows no subtitle at all", async () => {
   await showResult({
     status: "success",

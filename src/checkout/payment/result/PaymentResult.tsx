@@ -52,12 +52,37 @@ function ReviewSheet({ open, setOpen }: { open: boolean; setOpen: (open: boolean
   )
 }
 
+const SUCCESS_STATUSES: readonly string[] = ["success", "successIban"]
+
+/**
+ * Opened without a known status (a link, a restored screen) nothing says the payment went through: the
+ * outcome is unknown, and the member's orders are where to look.
+ */
+function UnknownResult({ onOrders, onHome }: { onOrders: () => void; onHome: () => void }) {
+  return (
+    <>
+      <Icon icon="alertInfo" size={80} />
+      <Text preset="subheading" style={{ textAlign: "center" }} tx="paymentScreen.paymentUnknownTitle" />
+      <Text tx="paymentScreen.orderUnconfirmed" style={{ textAlign: "center" }} />
+      <Button preset="filled" tx="paymentScreen.myOrders" onPress={onOrders} />
+      <Button
+        preset="link"
+        color="neutral"
+        testID="backHome"
+        tx="basketScreen.keepShopping"
+        onPress={onHome}
+      />
+    </>
+  )
+}
+
 /** The last step of a purchase. */
 export function PaymentResult() {
   const route = useRoute<RouteProp<AppStackParamList, "PaymentResult">>()
   const params: PaymentResultParams = route.params ?? {}
-  const status = params.status ?? "successIban"
+  const status = params.status
   const failed = status === "fail"
+  const unknown = !failed && !SUCCESS_STATUSES.includes(status ?? "")
   const caches = useResultCaches()
   const { setEvent } = useGtm()
   const toast = useToast()
@@ -81,6 +106,28 @@ export function PaymentResult() {
     }
     copy(account.accountNo)
     toast.success({ titleTx: "common.copied" })
+  }
+
+  const toOrders = () => {
+    caches.leaveForOrders()
+    navigate("Home")
+    navigate("MyOrders")
+  }
+  const toHome = () => {
+    caches.refreshBasket()
+    navigate("Home")
+  }
+
+  if (unknown) {
+    return (
+      <Screen
+        preset="scroll"
+        AppBarProps={{ screenTitleTx: "common.result" }}
+        contentContainerStyle={{ alignItems: "center", padding: 16, gap: 16 }}
+      >
+        <UnknownResult onOrders={toOrders} onHome={toHome} />
+      </Screen>
+    )
   }
 
   const subtitle = params.partialEnd ? null : params.message ? (
@@ -143,25 +190,14 @@ export function PaymentResult() {
               }}
             />
           ) : (
-            <Button
-              preset="filled"
-              tx="paymentScreen.myOrders"
-              onPress={() => {
-                caches.leaveForOrders()
-                navigate("Home")
-                navigate("MyOrders")
-              }}
-            />
+            <Button preset="filled" tx="paymentScreen.myOrders" onPress={toOrders} />
           )}
           <Button
             preset="link"
             color="neutral"
             testID="backHome"
             tx="basketScreen.keepShopping"
-            onPress={() => {
-              caches.refreshBasket()
-              navigate("Home")
-            }}
+            onPress={toHome}
           />
           {status === "successIban" ? <ReviewSheet open={reviewOpen} setOpen={setReviewOpen} /> : null}
         </>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { api } from "../../../core/api"
+import { api, ApiCallError } from "../../../core/api"
 import type { BannerEntry } from "../../../core/api/records"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { renderScreen, slide } from "../../testing/renderScreen"
@@ -66,11 +66,19 @@ test.each([
   expect(screen.queryByTestId("slider-bullets")).toBeNull()
 })
 
-test("a failed banner request ends the placeholder and shows no bullets", async () => {
-  jest.spyOn(api, "getBanner").mockRejectedValue(new Error("Sunucu hatası"))
+test("a failed banner request ends the placeholder with its error and TEKRAR DENE, which loads the slides", async () => {
+  const read = jest
+    .spyOn(api, "getBanner")
+    .mockRejectedValueOnce(new ApiCallError("İşlem şu anda gerçekleştirilemiyor.", 200))
   renderScreen(SliderComponent)
   await waitFor(() => expect(screen.queryByTestId("sliderSkeleton")).toBeNull())
+  expect(screen.getByText("İşlem şu anda gerçekleştirilemiyor.")).toBeTruthy()
   expect(screen.queryByTestId("slider-bullets")).toBeNull()
+
+  read.mockResolvedValue({ Banners: [slide({ MobileImage: "a.jpg", Title: "Yeni", ButtonLink: "/a/" })] })
+  fireEvent.press(screen.getByText("TEKRAR DENE"))
+  expect(await screen.findByText("Yeni")).toBeTruthy()
+  expect(screen.queryByText("İşlem şu anda gerçekleştirilemiyor.")).toBeNull()
 })
 
 test("the slide in view logs its promotion, then queues the page event", async () => {

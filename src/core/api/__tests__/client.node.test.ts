@@ -173,7 +173,7 @@ describe("401 answer", () => {
 
     finishRemoval(true)
     await settle()
-    expect(calls).toEqual(["logout", "resetUser", "removeCredentials", "navigate:Login"])
+    expect(calls).toEqual(["logout", "resetUser", "removeCredentials", "navigate:Login:sessionExpired"])
     expect(result.data).toEqual({ message: "Tekrar giriş yapmalısınız" })
 
     await api.httpClient.get("ecommerce-api/v1/next")
@@ -187,17 +187,50 @@ describe("401 answer", () => {
       },
     })
     const api = testApi(apiHost.url)
+    api.httpClient.setHeader("Authorization", "Bearer t-401")
     apiHost.respond(() => ({ status: 401 }))
     await api.httpClient.get("ecommerce-api/v1/x")
     await settle()
-    expect(calls).toEqual(["logout", "resetUser", "navigate:Login"])
+    expect(calls).toEqual(["logout", "resetUser", "navigate:Login:sessionExpired"])
   })
 
-  test("a body-or-error method gives the server's own message", async () => {
+  test("a body-or-error method gives the server's own message to a member", async () => {
     fakeSession()
     const api = testApi(apiHost.url)
+    api.httpClient.setHeader("Authorization", "Bearer t-401")
     apiHost.respond(() => ({ status: 401, body: { hasError: true, message: "Yetkisiz" } }))
     await expect(api.getUser()).resolves.toEqual({ errorMessage: "Yetkisiz" })
+  })
+
+  test("a guest's 401 ends no session: the gateway session stays, no session text is passed on", async () => {
+    const { calls, state } = fakeSession()
+    state.session = "guest-basket-session"
+    const api = testApi(apiHost.url)
+    apiHost.respond(() => ({ status: 401, body: { hasError: true, message: "Oturumunuzun süresi doldu." } }))
+
+    const result = await api.httpClient.post("ecommerce-api/v1/product/products", {})
+    await settle()
+
+    expect(result.status).toBe(401)
+    expect(result.data).toEqual({ hasError: true })
+    expect(state.session).toBe("guest-basket-session")
+    expect(calls).toEqual(["navigate:Login:signInRequired"])
+  })
+
+  test.each([
+    "ecommerce-api/v1/user/login",
+    "ecommerce-api/v1/user/login-apple",
+    "ecommerce-api/v1/user/login-facebook",
+    "ecommerce-api/v1/user/register",
+    "ecommerce-api/v1/user/recover-password",
+  ])("a 401 to the sign-in screens' own %s opens nothing: the screen tells it", async (path) => {
+    const { calls } = fakeSession()
+    const api = testApi(apiHost.url)
+    apiHost.respond(() => ({ status: 401, body: { hasError: true, message: "Oturumunuzun süresi doldu." } }))
+    const result = await api.httpClient.post(path, {})
+    await settle()
+    expect(result.data).toEqual({ hasError: true })
+    expect(calls).toEqual([])
   })
 })
 

@@ -36,10 +36,10 @@ test("the client's hooks reach the app's stores, credentials, navigator and text
 
   await hooks.removeCredentials()
   await hooks.putCredentials("t-2", "2027-01-01")
-  hooks.navigate("Login")
+  hooks.navigate("Login", { reason: "sessionExpired" })
   expect(keychainCredentials.removeCredentials).toHaveBeenCalled()
   expect(keychainCredentials.putCredentials).toHaveBeenCalledWith("t-2", "2027-01-01")
-  expect(navigate).toHaveBeenCalledWith("Login")
+  expect(navigate).toHaveBeenCalledWith("Login", { reason: "sessionExpired" }, { merge: true })
 
   hooks.crashLog("No bank transfer found")
   hooks.crashRecordError(new Error("No bank transfer found"))

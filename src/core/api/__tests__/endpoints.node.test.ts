@@ -25,6 +25,9 @@ beforeEach(() => {
     if (request.path.includes("/product-detail/"))
       return { body: { hasError: false, data: { productId: 4711 } } }
     if (request.path.endsWith("/product/products")) return { body: { hasError: false, data: [] } }
+    if (request.path.endsWith("/order-details")) return { body: { hasError: false, data: { orderId: 81 } } }
+    if (request.path.endsWith("/banner-filter-v2"))
+      return { body: { hasError: false, data: { Banners: [] } } }
     return undefined
   })
   technical.respond(() => ({ body: "technical-token" }))
@@ -761,6 +764,37 @@ describe("answers of their own form", () => {
     server.respond(() => ({ status: 400, body: { hasError: true, message: "Sipariş bulunamadı" } }))
     await expect(api.getOrders()).rejects.toThrow("Sipariş bulunamadı")
     await expect(api.getOrderDetails(1, "X")).rejects.toThrow("Sipariş bulunamadı")
+  })
+
+  test.each([
+    ["no body", { status: 200 }, "Hata!"],
+    ["a time-out", { delayMs: 300 }, "istek zaman aşımına uğradı"],
+    [
+      "a server error",
+      { status: 500, body: { hasError: true, message: "x" } },
+      "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
+    ],
+  ])("addCouponeBasket and recoverPassword fail without an answer (%s)", async (_name, reply, text) => {
+    const slow = testApi(server.url, { timeout: 150 })
+    server.respond(() => reply)
+    await expect(slow.addCouponeBasket("YAZ25")).rejects.toThrow(text)
+    await expect(slow.recoverPassword("ayse@example.com")).rejects.toThrow(text)
+  })
+
+  test("addCouponeBasket and recoverPassword give a refusal as answered", async () => {
+    const refusal = { hasError: true, message: "Geçersiz kupon kodu.", data: null }
+    server.respond(() => ({ body: refusal }))
+    await expect(api.addCouponeBasket("YOK")).resolves.toEqual(refusal)
+    await expect(api.recoverPassword("x@example.com")).resolves.toEqual(refusal)
+  })
+
+  test.each([
+    ["an answer without a body", { status: 200 }],
+    ["a refusal", { body: { hasError: true, message: "İşlem şu anda gerçekleştirilemiyor.", data: null } }],
+  ])("getOrderDetails and getBanner fail after %s", async (_name, reply) => {
+    server.respond(() => reply)
+    await expect(api.getOrderDetails(1, "X")).rejects.toThrow()
+    await expect(api.getBanner("mobile-app-home-main-slider")).rejects.toThrow()
   })
 
   test("a body-data method without any body fails", async () => {

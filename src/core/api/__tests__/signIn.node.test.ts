@@ -61,7 +61,7 @@ describe("failed sign-ins store nothing", () => {
     [
       "a 2xx answer without a token",
       { body: { hasError: false, message: null, data: { token: "", expiration: "" } } },
-      "Hata!",
+      undefined,
     ],
     [
       "a 2xx answer without data",

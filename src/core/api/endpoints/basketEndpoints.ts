@@ -1,5 +1,5 @@
 import type { ApiCore } from "../client"
-import { bodyData, wholeBody } from "../resultForms"
+import { answeredEnvelopeOrThrow, bodyData, wholeBody } from "../resultForms"
 import type { AddBasketRequest, ApiEnvelope, BasketInfo, BasketRequest } from "../records"
 import { compact } from "./body"
 
@@ -32,8 +32,9 @@ export const basketEndpoints = {
     )
   },
 
+  /** The answer to a code, a refusal included; a call that got no answer fails with the error text. */
   async addCouponeBasket(this: ApiCore, couponCode: string) {
-    return wholeBody<ApiEnvelope>(
+    return answeredEnvelopeOrThrow(
       await this.httpClient.post("ecommerce-api/v1/basket/basket-use-coupone", { couponCode }),
     )
   },

@@ -1,7 +1,7 @@
 import type { ApiCore } from "../client"
 import { evaluateError } from "../errorText"
 import { AUTHORIZATION_HEADER, bearer } from "../headers"
-import { bodyData, bodyOrError, wholeBody } from "../resultForms"
+import { answeredEnvelopeOrThrow, bodyData, bodyOrError, wholeBody } from "../resultForms"
 import type {
   ApiEnvelope,
   ApiErrorResult,
@@ -38,8 +38,9 @@ export const memberEndpoints = {
     return result.ok ? (result.data as ApiEnvelope) : evaluateError(result)
   },
 
+  /** The answer to the request, a refusal included; a call that got no answer fails with the error text. */
   async recoverPassword(this: ApiCore, email: string) {
-    return wholeBody<ApiEnvelope>(
+    return answeredEnvelopeOrThrow(
       await this.httpClient.post("ecommerce-api/v1/user/recover-password", { email }),
     )
   },

@@ -44,7 +44,7 @@ export function fakeSession(overrides: Partial<ApiSessionHooks> = {}): FakeSessi
       calls.push(`putCredentials:${token}:${expiration}`)
       return true
     },
-    navigate: (route) => calls.push(`navigate:${route}`),
+    navigate: (route, params) => calls.push(`navigate:${route}:${params.reason}`),
     crashLog: (message) => calls.push(`crashLog:${message}`),
     crashRecordError: (error) => calls.push(`crashRecordError:${error.message}`),
     ...overrides,

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import NetInfo from "@react-native-community/netinfo"
-import { NavigationContainer, useNavigation } from "@react-navigation/native"
+import { CommonActions, NavigationContainer, useNavigation } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { useState } from "react"
 import { Pressable, Text } from "react-native"
@@ -139,4 +139,21 @@ test.each([
   fireEvent.press(screen.getByText("TEKRAR DENE"))
   await act(async () => undefined)
   expect(routes()).toEqual(expected)
+})
+
+test("a screen opened over the connectivity screen stays through redraws while offline and after the connection returns", async () => {
+  render(<Root />)
+  await screen.findByText("ana sayfa")
+  act(() => service.set(false))
+  await screen.findByText("İnternet bağlantınız bulunmuyor")
+  // a link or a notification opens a screen while the device is offline
+  act(() => navigationRef.dispatch(CommonActions.navigate("Detail")))
+  fireEvent.press(await screen.findByText("detay 0"))
+  act(() => service.set(false))
+  fireEvent.press(screen.getByText("yeniden çiz"))
+  expect(routes()).toEqual(["Home", "NetworkError", "Detail"])
+
+  act(() => service.set(true))
+  await waitFor(() => expect(routes()).toEqual(["Home", "Detail"]))
+  expect(screen.getByText("detay 1")).toBeTruthy()
 })

@@ -89,10 +89,10 @@ describe("navigation semantics", () => {
     expect(details()[1].params).toEqual({ productId: 5 })
   })
 
-  test("a navigate to a route that is not open adds it, over the route's initial parameters", async () => {
+  test("a navigate to a route that is not open adds it with the given parameters; no status is made up", async () => {
     await renderReady()
     act(() => navigate("PaymentResult", { orderNo: "BR-1001" }))
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ status: "successIban", orderNo: "BR-1001" })
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderNo: "BR-1001" })
   })
 
   test("the product list opens inside the Home tab from the home page and on the root stack from a root screen", async () => {

@@ -1,6 +1,7 @@
 import { Text } from "react-native"
+import NetInfo from "@react-native-community/netinfo"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { lazyScreen, preloadScreens } from "../lazyScreen"
 import type { AppStackParamList, AppStackScreenProps } from "../types"
 
@@ -90,5 +91,30 @@ describe("lazyScreen", () => {
     // @ts-expect-error a name must be text
     const wrongProp = <GreetingScreen name={3} />
     expect([routes, wrongProp]).toHaveLength(2)
+  })
+
+  test("code not fetched while offline says so and is fetched again by itself once the connection is back", async () => {
+    const listeners = new Set<(state: { isConnected: boolean }) => void>()
+    let connected = false
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      const l = listener as (state: { isConnected: boolean }) => void
+      listeners.add(l)
+      l({ isConnected: connected })
+      return () => listeners.delete(l)
+    })
+    const { load, calls } = deferredModule()
+    const GreetingScreen = lazyScreen(load, "Greeting")
+    render(<GreetingScreen name="Deniz" />)
+
+    await act(async () => calls[0].reject(new Error("chunk failed")))
+    expect(await screen.findByText("İnternet bağlantınız bulunmuyor")).toBeVisible()
+    expect(screen.queryByText(/Bir hata oluştu/)).toBeNull()
+
+    connected = true
+    act(() => listeners.forEach((listener) => listener({ isConnected: true })))
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => calls[1].resolve({ Greeting }))
+    expect(await screen.findByText("Merhaba Deniz")).toBeVisible()
+    jest.mocked(NetInfo.addEventListener).mockReset()
   })
 })

@@ -55,19 +55,35 @@ describe("password recovery", () => {
     expect(currentRoute()).toBe("RecoverPassword")
   })
 
-  // The client's own result for these answers: the endpoint gives undefined when there is no body.
+  // The client's own result for these answers: the call fails, and the shopper is told.
   test.each([
-    ["a time-out", { ok: false, status: null, problem: "TIMEOUT_ERROR", data: undefined }],
-    ["no connection", { ok: false, status: null, problem: "NETWORK_ERROR", data: undefined }],
-    ["an empty ok answer", { ok: true, status: 200, problem: null, data: "" }],
-  ])("%s shows no toast, stays on the screen and keeps the entry", async (_case, result) => {
+    [
+      "a time-out",
+      { ok: false, status: null, problem: "TIMEOUT_ERROR", data: undefined },
+      "istek zaman aşımına uğradı",
+    ],
+    [
+      "no connection",
+      { ok: false, status: null, problem: "NETWORK_ERROR", data: undefined },
+      "İnternet bağlantınız bulunmuyor",
+    ],
+    [
+      "an empty ok answer",
+      { ok: true, status: 200, problem: null, data: "" },
+      "Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.",
+    ],
+    [
+      "a server error",
+      { ok: false, status: 500, problem: "SERVER_ERROR", data: { hasError: true, message: "x" } },
+      "Ters giden bir şeyler var. Lütfen birazdan tekrar deneyin.",
+    ],
+  ])("%s is told in an error toast, stays on the screen and keeps the entry", async (_case, result, text) => {
     const post = jest.spyOn(api.httpClient, "post").mockResolvedValue({ headers: {}, ...result } as never)
     await showRecovery()
     await send("test@brivolt.com.tr")
     await waitFor(() => expect(post).toHaveBeenCalled())
-    await settle()
+    expect(await screen.findByText(text)).toBeTruthy()
     expect(currentRoute()).toBe("RecoverPassword")
     expect(screen.getByLabelText("sifremiunuttumeposta").props.value).toBe("test@brivolt.com.tr")
-    expect(screen.queryByTestId("toast")).toBeNull()
   })
 })

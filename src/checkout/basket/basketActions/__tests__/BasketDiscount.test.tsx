@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { api } from "../../../../core/api"
+import { api, ApiCallError } from "../../../../core/api"
 import type { ApiEnvelope } from "../../../../core/api/records"
 import { analytics, type AnalyticsRecorder } from "../../../../platform/analytics"
 import { renderOnScreen, settle } from "../../testing/renderBasket"
@@ -20,8 +20,10 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-function renderSection(answer: ApiEnvelope | undefined) {
-  const apply = jest.spyOn(api, "addCouponeBasket").mockResolvedValue(answer as ApiEnvelope)
+function renderSection(answer: ApiEnvelope | Error) {
+  const apply = jest.spyOn(api, "addCouponeBasket")
+  if (answer instanceof Error) apply.mockRejectedValue(answer)
+  else apply.mockResolvedValue(answer)
   const view = renderOnScreen(BasketDiscount)
   const invalidate = jest.spyOn(view.queryClient, "invalidateQueries")
   fireEvent.press(screen.getByText("İndirim Kodu"))
@@ -54,9 +56,17 @@ describe("BasketDiscount", () => {
       kept: "BRIVOLT10",
     },
     {
-      outcome: "no answer body",
-      answer: undefined,
-      toast: ["error", { titleTx: "basketScreen.discountError" }],
+      outcome: "a call that timed out",
+      answer: new ApiCallError("istek zaman aşımına uğradı", null, "TIMEOUT_ERROR"),
+      toast: ["error", { title: "istek zaman aşımına uğradı" }],
+      refreshes: false,
+      event: false,
+      kept: "BRIVOLT10",
+    },
+    {
+      outcome: "an answer without a body",
+      answer: new ApiCallError("Hata!", 200),
+      toast: ["error", { titleTx: "errorScreen.tryLater" }],
       refreshes: false,
       event: false,
       kept: "BRIVOLT10",
