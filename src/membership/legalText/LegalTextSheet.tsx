@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from "react"
 import { type ScrollView, type ViewStyle } from "react-native"
 import { platformOS } from "../../platform/os"
 import { Disclosure } from "../../core/disclosure"
+import { translate, type TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet"
 import { MembershipAgreement } from "../membershipAgreement/MembershipAgreement"
@@ -20,6 +21,11 @@ export interface LegalTextSheetProps {
 }
 
 const TALL = ["90%"]
+
+const titles: Record<LegalText, TxKeyPath> = {
+  membershipAgreement: "loginScreen.membershipAgreement",
+  privacyPolicy: "loginScreen.privacyPolicy",
+}
 
 /** A sheet that scrolls the membership agreement or the personal-data disclosure. */
 export function LegalTextSheet({
@@ -47,6 +53,7 @@ export function LegalTextSheet({
       points={points}
       backgroundColor={backgroundColor}
       topInset={topInset}
+      title={text ? translate(titles[text]) : undefined}
     >
       <BottomSheetScrollView
         ref={scroll as never}
