@@ -2,7 +2,7 @@ import { Pressable, View, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
 import { translate } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
-import { BottomSheetModal } from "../../ui/bottomSheet"
+import { BottomSheetModal } from "../bottomSheet"
 
 export interface DeleteAddressSheetProps {
   open: boolean
