@@ -86,13 +86,22 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   // wish is kept, and the sheet is dismissed again once it reports where it rests.
   const wantedOpen = useRef(open)
   wantedOpen.current = open
+  // From the moment the sheet starts going (our dismiss, or the platform reporting it closed) until the
+  // platform reports it dismissed. The platform drops a `present` in that window, so a press on the
+  // opener while the sheet is still sliding out presents it again once it is gone.
+  const leaving = useRef(false)
+
+  const present = () => {
+    settled.current = false
+    sheet.current?.present()
+    presented.current = true
+  }
 
   useEffect(() => {
     if (open) {
-      settled.current = false
-      sheet.current?.present()
-      presented.current = true
-    } else if (presented.current) {
+      if (!leaving.current) present()
+    } else if (presented.current && !leaving.current) {
+      leaving.current = true
       sheet.current?.dismiss()
     }
   }, [open])
@@ -128,9 +137,11 @@ export const BottomSheetModal = observer(function BottomSheetModal({
     productsStore.setCompareStatus(reported)
     if (reported !== -1) {
       if (!wantedOpen.current) {
+        leaving.current = true
         sheet.current?.dismiss()
         return
       }
+      leaving.current = false
       if (!settled.current && reported !== wantedIndex.current) {
         sheet.current?.snapToIndex(wantedIndex.current)
       }
@@ -138,7 +149,14 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       return
     }
     settled.current = false
-    set(false)
+    // Opened again while it was on its way out: it comes back once the platform has let it go.
+    const reopening = leaving.current && wantedOpen.current
+    leaving.current = true
+    if (!reopening) {
+      // The platform may report the dismissal before the owner has drawn the closed state.
+      wantedOpen.current = false
+      set(false)
+    }
     if (productsStore.compareActive) {
       productsStore.setCompareOpen(false)
       productsStore.setCompareActive(false)
@@ -168,7 +186,9 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       onChange={handleChange}
       onDismiss={() => {
         presented.current = false
-        set(false)
+        leaving.current = false
+        if (wantedOpen.current) present()
+        else set(false)
       }}
     >
       <View
