@@ -80,7 +80,7 @@ async function openStoresTab(page: Page) {
 
 /**
  * The favourite card's "Stokta yok." note is drawn in the error colour (angry500) on the dark list, as
- * the design has it for that note: a colour the app keeps, like the theme's dim text, on that note only.
+ * the design has it for that note: a colour the app keeps, on that note only.
  */
 const outOfStockNote: AxeExclusion = {
   rules: ["color-contrast"],

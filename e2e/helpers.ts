@@ -83,21 +83,31 @@ export async function isInViewport(target: Locator): Promise<boolean> {
   })
 }
 
-/** A finger swipe up the screen by `distance` pixels: the content under it moves up, as on a phone. */
-export async function swipeUp(page: Page, distance = 500, at: ScreenPoint = LOW) {
+/** A finger moved down the screen by `dy` pixels from `at` (up for a negative `dy`), kept on the screen. */
+async function swipeBy(page: Page, dy: number, at: ScreenPoint) {
   const cdp = await page.context().newCDPSession(page)
   const finger = (y: number) => [{ x: at.x, y, id: 1 }]
   const moves = 10
   try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: finger(at.y) })
     for (let i = 1; i <= moves; i++) {
-      const y = Math.max(10, at.y - (distance * i) / moves)
+      const y = Math.min(834, Math.max(10, at.y + (dy * i) / moves))
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: finger(y) })
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
   } finally {
     await cdp.detach()
   }
+}
+
+/** A finger swipe up the screen by `distance` pixels: the content under it moves up, as on a phone. */
+export async function swipeUp(page: Page, distance = 500, at: ScreenPoint = LOW) {
+  await swipeBy(page, -distance, at)
+}
+
+/** A finger swipe down the screen by `distance` pixels from `at` (a sheet dragged down by its top). */
+export async function swipeDown(page: Page, at: ScreenPoint, distance = 500) {
+  await swipeBy(page, distance, at)
 }
 
 /** Turns the mouse wheel down by `distance` pixels over the given point. */
@@ -232,25 +242,6 @@ export interface AxeExclusion {
   why: string
 }
 
-/**
- * The colours and labels the app keeps on purpose: the theme's dim text colour (its help lines and
- * placeholders stand back by design, below the contrast ratio) and the fixed automation labels that the
- * test tools of the phone builds find controls by ("sepetionayla", "girisyap" and the like), which are the
- * names those controls are read by.
- */
-export const keptByDesign: AxeExclusion[] = [
-  {
-    rules: ["color-contrast"],
-    color: "rgb(37, 38, 39)",
-    why: "the theme's dim text colour (textDim), kept as the design has it",
-  },
-  {
-    rules: ["label-content-name-mismatch"],
-    selector: "[aria-label]",
-    why: "the fixed automation labels name their controls",
-  },
-]
-
 interface Finding {
   rule: string
   impact: string
@@ -261,7 +252,7 @@ interface Finding {
 
 /**
  * Runs axe on the page as it is shown and fails on every critical or serious violation, except the
- * `exclude`d rules on exactly the elements they name (the kept-by-design ones always).
+ * `exclude`d rules on exactly the elements they name.
  */
 export async function expectNoSeriousViolations(
   page: Page,
@@ -280,7 +271,6 @@ export async function expectNoSeriousViolations(
         html: node.html.slice(0, 200),
       })),
     )
-  const exclusions = [...keptByDesign, ...exclude]
   const kept = await page.evaluate(
     ({ findings, exclusions }) =>
       findings.map((finding) => {
@@ -300,7 +290,7 @@ export async function expectNoSeriousViolations(
             (exclusion.color === undefined || getComputedStyle(found).color === exclusion.color),
         )
       }),
-    { findings, exclusions },
+    { findings, exclusions: exclude },
   )
   const left = findings.filter((_, i) => !kept[i])
   expect(
@@ -328,4 +318,57 @@ export async function scrollUntilClear(
     },
     { step: 300, ...steps },
   )
+}
+
+/** Waits until `target` stands still: the same place on the screen over two frames (a sheet done sliding in). */
+export async function waitUntilSettled(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox()
+      await nextFrames(page)
+      const after = await target.boundingBox()
+      return !!before && !!after && before.y === after.y && before.height === after.height
+    })
+    .toBe(true)
+}
+
+/** The ways a shopper closes a sheet. */
+export type SheetClosing = "backdrop" | "drag" | "close button" | "Escape"
+
+/**
+ * Closes the open sheet `dialog` the given way: a tap on the dimmed page above it, a drag down by its top
+ * edge, its own closing control (`closeButton`), or Escape. Waits until it has gone.
+ */
+export async function closeSheet(page: Page, dialog: Locator, way: SheetClosing, closeButton?: Locator) {
+  if (way === "backdrop") {
+    // The topmost backdrop, pressed above the sheet.
+    await page
+      .getByLabel("backdrop", { exact: true })
+      .last()
+      .click({ position: { x: 195, y: 30 } })
+  } else if (way === "drag") {
+    const box = await dialog.boundingBox()
+    if (!box) throw new Error("the sheet is not drawn")
+    await swipeDown(page, { x: box.x + box.width / 2, y: box.y + 10 })
+  } else if (way === "close button") {
+    if (!closeButton) throw new Error("this sheet has no closing control of its own")
+    await closeButton.click()
+  } else {
+    await page.keyboard.press("Escape")
+  }
+  await expect(dialog).toHaveCount(0)
+}
+
+/** Whether the keyboard focus is inside `target` (on it or on one of its controls). */
+export function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((node) => node.contains(document.activeElement))
+}
+
+/** Presses Tab (or `key`) until `target` has the focus; fails after `limit` presses. */
+export async function tabUntilFocused(page: Page, target: Locator, key = "Tab", limit = 80) {
+  for (let presses = 0; presses < limit; presses++) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return
+    await page.keyboard.press(key)
+  }
+  await expect(target).toBeFocused()
 }

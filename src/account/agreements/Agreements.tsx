@@ -3,7 +3,7 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
 import { View, type ViewStyle } from "react-native"
 import type { OrderDetailInfo } from "../../core/api"
 import { Button } from "../../core/components"
-import type { TxKeyPath } from "../../core/i18n"
+import { translate, type TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet"
 import { CancelationAndRefundPolicy } from "./CancelationAndRefundPolicy"
@@ -37,6 +37,7 @@ const POINTS = ["90%"]
 export function Agreements({ order }: { order: OrderDetailInfo }) {
   const [chosen, setChosen] = useState<AgreementName | "">("")
   const [open, setOpen] = useState(false)
+  const chosenLink = links.find((link) => link.name === chosen)
 
   return (
     <View style={$links}>
@@ -53,7 +54,13 @@ export function Agreements({ order }: { order: OrderDetailInfo }) {
           }}
         />
       ))}
-      <BottomSheetModal open={open} set={setOpen} points={POINTS} backgroundColor={colors.palette.neutral800}>
+      <BottomSheetModal
+        open={open}
+        set={setOpen}
+        points={POINTS}
+        backgroundColor={colors.palette.neutral800}
+        title={chosenLink ? translate(chosenLink.tx) : undefined}
+      >
         {open ? (
           <BottomSheetScrollView
             contentContainerStyle={$sheet}

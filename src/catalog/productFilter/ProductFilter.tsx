@@ -24,6 +24,9 @@ export interface ProductFilterProps {
   itemsCount?: number
 }
 
+/** The title of the filter sheet, which also names it as a dialog. */
+export const FILTER_TITLE = "Filtreler"
+
 /** The filter groups of the list; every change of the choice goes straight into the list's parameters. */
 export function ProductFilter({
   open,
@@ -42,7 +45,7 @@ export function ProductFilter({
 
   return (
     <View style={$sheet}>
-      <ProductFilterHeader title="Filtreler" setOpen={setOpen} />
+      <ProductFilterHeader title={FILTER_TITLE} setOpen={setOpen} />
       <SelectedFilterChips
         selection={filters.selection}
         removeWhere={filters.removeWhere}

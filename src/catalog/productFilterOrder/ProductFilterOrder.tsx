@@ -16,6 +16,9 @@ export interface ProductFilterOrderProps {
   route: ProductListParams
 }
 
+/** The title of the sort sheet, which also names it as a dialog. */
+export const SORT_TITLE = "Sırala"
+
 /** The list's order, chosen among those the server allows; a choice goes straight into the route. */
 export function ProductFilterOrder({ setOpen, navigation, data, route }: ProductFilterOrderProps) {
   const { setEvent } = useGtm()
@@ -40,7 +43,7 @@ export function ProductFilterOrder({ setOpen, navigation, data, route }: Product
 
   return (
     <View style={$sheet}>
-      <ProductFilterHeader title="Sırala" setOpen={setOpen} />
+      <ProductFilterHeader title={SORT_TITLE} setOpen={setOpen} />
       <ScrollView style={$scroll} contentContainerStyle={$list} accessibilityRole="radiogroup">
         {rows.map((row, i) => {
           const checked = row.type === chosen
@@ -50,6 +53,7 @@ export function ProductFilterOrder({ setOpen, navigation, data, route }: Product
               accessibilityRole="radio"
               accessibilityLabel={row.accessibilityLabel}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => setChosen(row.type)}
               style={$row}
             >

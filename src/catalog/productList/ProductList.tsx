@@ -9,6 +9,7 @@ import {
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Icon, Text } from "../../core/components"
+import { translate } from "../../core/i18n"
 import type { ProductListParams } from "../../core/navigation"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
@@ -18,8 +19,8 @@ import { ProductListSkeleton, ProductSkeleton } from "../../ui/skeletons"
 import { useCachedCategoryTree } from "../categoryTree"
 import { ProductCard } from "../productCard/ProductCard"
 import { ProductCardOptions } from "../productCardOptions/ProductCardOptions"
-import { ProductFilter } from "../productFilter/ProductFilter"
-import { ProductFilterOrder } from "../productFilterOrder/ProductFilterOrder"
+import { FILTER_TITLE, ProductFilter } from "../productFilter/ProductFilter"
+import { ProductFilterOrder, SORT_TITLE } from "../productFilterOrder/ProductFilterOrder"
 import { isLaptopList, nextFloatingBarShown } from "./floatingBar"
 import { ProductListFooter } from "./ProductListFooter"
 import { ProductListHeader, type ProductListView } from "./ProductListHeader"
@@ -148,7 +149,7 @@ export function ProductList({
         </View>
       ) : null}
 
-      <FullPageSheet open={filterOpen} set={setFilterOpen} topInset={insets.top}>
+      <FullPageSheet open={filterOpen} set={setFilterOpen} topInset={insets.top} title={FILTER_TITLE}>
         <ProductFilter
           open={filterOpen}
           setOpen={setFilterOpen}
@@ -163,7 +164,7 @@ export function ProductList({
         />
       </FullPageSheet>
 
-      <FullPageSheet open={sortOpen} set={setSortOpen} topInset={insets.top}>
+      <FullPageSheet open={sortOpen} set={setSortOpen} topInset={insets.top} title={SORT_TITLE}>
         <ProductFilterOrder
           data={firstPage?.sorts}
           setOpen={setSortOpen}
@@ -172,7 +173,12 @@ export function ProductList({
         />
       </FullPageSheet>
 
-      <BottomSheetModal open={optionsOpen} set={setOptionsOpen} points={[390]}>
+      <BottomSheetModal
+        open={optionsOpen}
+        set={setOptionsOpen}
+        points={[390]}
+        title={translate("productCard.options")}
+      >
         {optionsOpen ? (
           <ProductCardOptions id={optionsProductId} close={() => setOptionsOpen(false)} />
         ) : null}
@@ -249,11 +255,13 @@ function FullPageSheet({
   open,
   set,
   topInset,
+  title,
   children,
 }: {
   open: boolean
   set: (open: boolean) => void
   topInset: number
+  title: string
   children: ReactElement
 }) {
   return (
@@ -265,6 +273,7 @@ function FullPageSheet({
       hideDragIndicator
       hideBackdrop
       backgroundColor={colors.background}
+      title={title}
     >
       {open ? children : null}
     </BottomSheetModal>

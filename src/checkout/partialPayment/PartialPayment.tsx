@@ -3,6 +3,7 @@ import { ScrollView, View } from "react-native"
 import { Formik } from "formik"
 import { Screen, Text, useKeyboardStatus } from "../../core/components"
 import type { PartialPaymentInfo } from "../../core/api"
+import { translate } from "../../core/i18n"
 import type { AppStackScreenProps } from "../../core/navigation/types"
 import { colors, spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
@@ -218,7 +219,12 @@ export function PartialPayment({ route }: AppStackScreenProps<"PartialPayment">)
           handleResultOpen={handleResultOpen}
           order={order}
         />
-        <BottomSheetModal open={refundOpen} set={setRefundOpen} points={["35%"]}>
+        <BottomSheetModal
+          open={refundOpen}
+          set={setRefundOpen}
+          points={["35%"]}
+          title={translate("partialPayment.refund")}
+        >
           {order ? (
             <RefundModal
               order={order}

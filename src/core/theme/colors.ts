@@ -5,8 +5,11 @@ export const colors = {
   transparent: "rgba(0, 0, 0, 0)",
   /** Default text colour. */
   text: palette.neutral100,
-  /** Dimmed text and placeholders. */
-  textDim: palette.neutral600,
+  /**
+   * Dimmed text and placeholders: a grey that stays readable on the black screen (over 4.5:1). The darker
+   * `neutral600` is for fills, rings and borders only; as text it cannot be read.
+   */
+  textDim: palette.neutral500,
   /** Default screen background. */
   background: palette.neutral900,
   border: palette.neutral700,

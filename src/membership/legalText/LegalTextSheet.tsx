@@ -1,11 +1,17 @@
 import { Disclosure } from "../../core/disclosure"
+import { translate, type TxKeyPath } from "../../core/i18n"
 import { TextSheet, type TextSheetProps } from "../../ui/textSheet/TextSheet"
 import { MembershipAgreement } from "../membershipAgreement/MembershipAgreement"
 
 export type LegalText = "membershipAgreement" | "privacyPolicy"
 
-export interface LegalTextSheetProps extends Omit<TextSheetProps, "textKey" | "children"> {
+export interface LegalTextSheetProps extends Omit<TextSheetProps, "textKey" | "children" | "title"> {
   text: LegalText | null
+}
+
+const titles: Record<LegalText, TxKeyPath> = {
+  membershipAgreement: "loginScreen.membershipAgreement",
+  privacyPolicy: "loginScreen.privacyPolicy",
 }
 
 /** A sheet that scrolls the membership agreement or the personal-data disclosure. */
@@ -14,7 +20,7 @@ export function LegalTextSheet({ text, ...sheet }: LegalTextSheetProps) {
   if (text === "membershipAgreement") content = <MembershipAgreement />
   else if (text === "privacyPolicy") content = <Disclosure />
   return (
-    <TextSheet textKey={text} {...sheet}>
+    <TextSheet textKey={text} title={text ? translate(titles[text]) : undefined} {...sheet}>
       {content}
     </TextSheet>
   )

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from "react"
-import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from "react-native"
+import { useState, useSyncExternalStore } from "react"
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native"
+import { useDialogFocus } from "../dialogFocus/useDialogFocus"
 import { alertQueue, type QueuedAlert } from "./alertQueue"
 
-/** Draws the oldest waiting alert as a modal dialog; mount it once near the root. */
+/** Draws the oldest waiting alert as a modal dialog over the app; mount it once, last in the root view. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current)
   const alert = alerts[0]
@@ -16,12 +17,29 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dismiss = () => {
     if (cancelable) alertQueue.remove(alert.key)
   }
+  const [layer, setLayer] = useState<View | null>(null)
+  const [dialog, setDialog] = useState<View | null>(null)
+  // Drawn over the whole app; the page behind is out of reach until the alert closes, as under a sheet.
+  useDialogFocus({
+    open: true,
+    dialog,
+    layer,
+    inertOutside: true,
+    onEscape: cancelable ? dismiss : undefined,
+  })
 
   return (
-    // The page layer around the dialog is a dialog too on the web: it carries the same name.
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
-      <Pressable style={$backdrop} onPress={dismiss} accessibilityLabel="alert backdrop">
-        <Pressable style={$dialog} role="alertdialog" aria-label={alert.title} onPress={() => undefined}>
+    <View ref={setLayer} style={StyleSheet.absoluteFill}>
+      <Pressable style={$backdrop} onPress={dismiss} accessibilityLabel="alert backdrop" focusable={false}>
+        <Pressable
+          ref={setDialog}
+          style={$dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          focusable={false}
+          onPress={() => undefined}
+        >
           <Text style={$title}>{alert.title}</Text>
           {alert.message ? <Text style={$message}>{alert.message}</Text> : null}
           <View style={$buttons}>
@@ -41,7 +59,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   )
 }
 

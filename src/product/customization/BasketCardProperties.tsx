@@ -2,6 +2,7 @@ import type { ReactNode } from "react"
 import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Icon, Text, deviceHeight, deviceWidth } from "../../core/components"
+import { translate } from "../../core/i18n"
 import { colors } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet"
 
@@ -23,7 +24,14 @@ export function BasketCardProperties({
 }: BasketCardPropertiesProps) {
   const insets = useSafeAreaInsets()
   return (
-    <BottomSheetModal open={openModal} set={setOpenModal} points={["100%"]} hideBackdrop hideDragIndicator>
+    <BottomSheetModal
+      open={openModal}
+      set={setOpenModal}
+      points={["100%"]}
+      hideBackdrop
+      hideDragIndicator
+      title={translate("customization.summaryTitle")}
+    >
       <View style={$sheet}>
         <Image source={background} blurRadius={80} resizeMode="stretch" style={$background} />
         <View style={[$head, { paddingTop: insets.top }]}>

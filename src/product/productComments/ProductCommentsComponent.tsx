@@ -126,7 +126,12 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
         keyboardShown={keyboardShown}
         onDisclosurePress={() => setDisclosureOpen(true)}
       />
-      <TextSheet textKey="privacyPolicy" open={disclosureOpen} setOpen={setDisclosureOpen}>
+      <TextSheet
+        textKey="privacyPolicy"
+        title={translate("loginScreen.privacyPolicy")}
+        open={disclosureOpen}
+        setOpen={setDisclosureOpen}
+      >
         <Disclosure />
       </TextSheet>
     </View>

@@ -3,6 +3,7 @@ import { useRef } from "react"
 import { Keyboard, Pressable, type TextInput, type TextStyle, type ViewStyle } from "react-native"
 import type { FormikProps } from "formik"
 import { Button, Text } from "../../core/components"
+import { translate } from "../../core/i18n"
 import { colors, spacing, typography } from "../../core/theme"
 import { BottomSheetModal } from "../../ui/bottomSheet/BottomSheetModal"
 import { T } from "../../ui/taggedText/T"
@@ -52,7 +53,12 @@ export function ReviewSheet({
     },
   ]
   return (
-    <BottomSheetModal open={open} set={setOpen} points={POINTS}>
+    <BottomSheetModal
+      open={open}
+      set={setOpen}
+      points={POINTS}
+      title={translate("productDetail.reviewTitle")}
+    >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessible={false}

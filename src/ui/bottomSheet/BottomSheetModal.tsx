@@ -5,10 +5,11 @@ import {
   type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, type ReactNode } from "react"
-import { View, type AccessibilityRole, type ViewStyle } from "react-native"
+import { useEffect, useRef, useState, type ReactNode } from "react"
+import { StyleSheet, View, type AccessibilityRole, type ViewStyle } from "react-native"
 import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
+import { useDialogFocus } from "../../platform/dialogFocus/useDialogFocus"
 import { CustomBackdrop } from "./CustomBackdrop"
 
 export interface BottomSheetModalProps {
@@ -23,8 +24,18 @@ export interface BottomSheetModalProps {
   backgroundColor?: string
   topInset?: number
   bottomInset?: number
-  /** The sheet's title: with it the sheet is a dialog named by it. */
+  /**
+   * The sheet's title. With it the sheet is a modal dialog named by it: the focus moves into it, Tab stays
+   * in it, Escape closes it and the focus goes back to the opener; with a backdrop the page behind is inert.
+   * Without it the sheet is a panel beside the page (the compare tray, the basket's totals).
+   */
   title?: string
+}
+
+/** The platform sheet's own accessibility defaults ("Bottom Sheet", an "adjustable" control) are turned off. */
+const quietFrame = { accessibilityRole: null, accessibilityLabel: null } as unknown as {
+  accessibilityRole?: AccessibilityRole
+  accessibilityLabel?: string
 }
 
 /**
@@ -62,7 +73,10 @@ export const BottomSheetModal = observer(function BottomSheetModal({
 }: BottomSheetModalProps) {
   const { productsStore } = useStores()
   const sheet = useRef<PlatformSheet>(null)
-  const shown = useRef(false)
+  // From `present` until the platform reports the sheet dismissed. A sheet closed by its backdrop or a drag
+  // is dismissed by the platform itself; dismissing it once more would leave the platform sheet stuck in
+  // its dismissing state, and no later `present` would show it again.
+  const presented = useRef(false)
   const wantedIndex = useRef(index)
   wantedIndex.current = index
   // Until a presented sheet first reports where it rests, it is still mounting and animating in, and
@@ -72,16 +86,47 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   // wish is kept, and the sheet is dismissed again once it reports where it rests.
   const wantedOpen = useRef(open)
   wantedOpen.current = open
+  // From the moment the sheet starts going (our dismiss, or the platform reporting it closed) until the
+  // platform reports it dismissed. The platform drops a `present` in that window, so a press on the
+  // opener while the sheet is still sliding out presents it again once it is gone.
+  const leaving = useRef(false)
+
+  const present = () => {
+    settled.current = false
+    sheet.current?.present()
+    presented.current = true
+  }
 
   useEffect(() => {
     if (open) {
-      settled.current = false
-      sheet.current?.present()
-      shown.current = true
-    } else if (shown.current) {
+      if (!leaving.current) present()
+    } else if (presented.current && !leaving.current) {
+      leaving.current = true
       sheet.current?.dismiss()
     }
   }, [open])
+
+  // The sheet's layer (backdrop and sheet) and its dialog, once drawn.
+  const [layer, setLayer] = useState<View | null>(null)
+  const [dialog, setDialog] = useState<View | null>(null)
+  const [SheetLayer] = useState(
+    () =>
+      function SheetLayer({ children: sheetAndBackdrop }: { children?: ReactNode }) {
+        return (
+          <View ref={setLayer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {sheetAndBackdrop}
+          </View>
+        )
+      },
+  )
+  const isDialog = open && !!title
+  useDialogFocus({
+    open: isDialog,
+    dialog,
+    layer,
+    inertOutside: !hideBackdrop,
+    onEscape: () => set(false),
+  })
 
   useEffect(() => {
     if (open && settled.current) sheet.current?.snapToIndex(index)
@@ -92,9 +137,11 @@ export const BottomSheetModal = observer(function BottomSheetModal({
     productsStore.setCompareStatus(reported)
     if (reported !== -1) {
       if (!wantedOpen.current) {
+        leaving.current = true
         sheet.current?.dismiss()
         return
       }
+      leaving.current = false
       if (!settled.current && reported !== wantedIndex.current) {
         sheet.current?.snapToIndex(wantedIndex.current)
       }
@@ -102,7 +149,14 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       return
     }
     settled.current = false
-    set(false)
+    // Opened again while it was on its way out: it comes back once the platform has let it go.
+    const reopening = leaving.current && wantedOpen.current
+    leaving.current = true
+    if (!reopening) {
+      // The platform may report the dismissal before the owner has drawn the closed state.
+      wantedOpen.current = false
+      set(false)
+    }
     if (productsStore.compareActive) {
       productsStore.setCompareOpen(false)
       productsStore.setCompareActive(false)
@@ -122,21 +176,36 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       bottomInset={bottomInset}
       backdropComponent={hideBackdrop ? undefined : CustomBackdrop}
       handleComponent={hideDragIndicator ? null : SheetHandle}
-      // Not one element for a reader: the controls inside stay reachable. A titled sheet is a dialog.
+      containerComponent={SheetLayer}
+      // Not one element for a reader: the controls inside stay reachable; the dialog is the view below.
       accessible={false}
-      accessibilityRole={(title ? "dialog" : "none") as AccessibilityRole}
-      accessibilityLabel={title}
+      {...quietFrame}
       handleIndicatorStyle={$handleIndicator}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor }, hideDragIndicator ? $squareTop : $roundTop]}
       onChange={handleChange}
-      onDismiss={() => set(false)}
+      onDismiss={() => {
+        presented.current = false
+        leaving.current = false
+        if (wantedOpen.current) present()
+        else set(false)
+      }}
     >
-      {children}
+      <View
+        ref={setDialog}
+        style={$content}
+        // A dialog only while it is wanted open: a sheet on its way out no longer hides the page behind.
+        role={isDialog ? "dialog" : undefined}
+        aria-modal={isDialog ? true : undefined}
+        aria-label={isDialog ? title : undefined}
+      >
+        {children}
+      </View>
     </PlatformSheet>
   )
 })
 
+const $content: ViewStyle = { flex: 1 }
 const $handleIndicator: ViewStyle = { width: 77, height: 5, backgroundColor: colors.palette.neutral500 }
 const $roundTop: ViewStyle = { borderTopLeftRadius: 20, borderTopRightRadius: 20 }
 const $squareTop: ViewStyle = {

@@ -6,7 +6,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { deviceHeight, LoadingIndicator, Text } from "../../core/components"
 import { hostOf } from "../../core/config"
-import type { TxKeyPath } from "../../core/i18n"
+import { translate, type TxKeyPath } from "../../core/i18n"
 import { colors, kitSpace } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { AppWebView, type WebViewNavigation, type WebViewSource } from "../../platform/webview"
@@ -135,6 +135,7 @@ export function Browser({ open, setOpen, url, title, titleTx }: BrowserProps) {
         backgroundColor={colors.background}
         topInset={insets.top - 2}
         bottomInset={insets.bottom}
+        title={titleTx ? translate(titleTx) : title}
       >
         <View style={$header}>
           <Text preset="bold" size="lg" text={title} tx={titleTx} style={$title} numberOfLines={1} />

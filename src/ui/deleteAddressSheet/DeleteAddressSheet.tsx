@@ -1,5 +1,6 @@
 import { Pressable, View, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
+import { translate } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 import { BottomSheetModal } from "../bottomSheet"
 
@@ -20,7 +21,13 @@ export function DeleteAddressSheet({
   cancelAccessibilityLabel = "vazgec",
 }: DeleteAddressSheetProps) {
   return (
-    <BottomSheetModal open={open} set={setOpen} points={[220]} hideDragIndicator>
+    <BottomSheetModal
+      open={open}
+      set={setOpen}
+      points={[220]}
+      hideDragIndicator
+      title={translate("common.confirmDelete")}
+    >
       {open ? (
         <View style={{ padding: spacing.medium }}>
           <Text

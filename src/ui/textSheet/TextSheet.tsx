@@ -14,6 +14,8 @@ export interface TextSheetProps {
   points?: (string | number)[]
   backgroundColor?: string
   topInset?: number
+  /** Names the sheet as a dialog (see `BottomSheetModal`). */
+  title?: string
   /** The text, drawn only while the sheet is open. */
   children: ReactNode
 }
@@ -28,6 +30,7 @@ export function TextSheet({
   points = TALL,
   backgroundColor = colors.palette.neutral800,
   topInset,
+  title,
   children,
 }: TextSheetProps) {
   const scroll = useRef<ScrollView>(null)
@@ -43,6 +46,7 @@ export function TextSheet({
       points={points}
       backgroundColor={backgroundColor}
       topInset={topInset}
+      title={title}
     >
       <BottomSheetScrollView
         ref={scroll as never}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react"
 import { Pressable, View } from "react-native"
 import { useFormikContext } from "formik"
 import { deviceWidth, Text } from "../../../core/components"
+import { translate } from "../../../core/i18n"
 import { colors } from "../../../core/theme"
 import { useToast } from "../../../core/toast"
 import { AppWebView } from "../../../platform/webview"
@@ -91,7 +92,12 @@ export function PaymentAgreement() {
           </FormikCheckbox>
         </View>
       </Pressable>
-      <BottomSheetModal open={sheetOpen} set={setSheetOpen} points={["70%"]}>
+      <BottomSheetModal
+        open={sheetOpen}
+        set={setSheetOpen}
+        points={["70%"]}
+        title={translate("orderDetail.distanceSalesAgreement")}
+      >
         {agreements.isLoading ? (
           <SkeletonText lines={10} />
         ) : (

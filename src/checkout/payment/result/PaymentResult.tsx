@@ -24,6 +24,8 @@ function useBlockedWayBack(blocked: boolean) {
   }, [navigation, blocked])
 }
 
+const REVIEW_QUESTION = "Bizi değerlendirmek ister misiniz?"
+
 function ReviewSheet({ open, setOpen }: { open: boolean; setOpen: (open: boolean) => void }) {
   return (
     <BottomSheetModal
@@ -34,9 +36,10 @@ function ReviewSheet({ open, setOpen }: { open: boolean; setOpen: (open: boolean
       hideDragIndicator
       bottomInset={0}
       backgroundColor={colors.palette.neutral800}
+      title={REVIEW_QUESTION}
     >
       <View style={{ alignItems: "center", gap: 16, padding: 16 }}>
-        <Text size="lg" weight="semiBold" text="Bizi değerlendirmek ister misiniz?" />
+        <Text size="lg" weight="semiBold" text={REVIEW_QUESTION} />
         <Star starSize={30} />
         <View style={{ flexDirection: "row", gap: 12 }}>
           <Button text="Şimdi Değil" color="secondary" preset="filled" onPress={() => setOpen(false)} />

@@ -188,7 +188,8 @@ describe("the consent sentence", () => {
     fireEvent.press(screen.getByText("Üyelik Sözleşmesi"))
     await settle(1)
     expect(screen.getByText(/ÜYELİK SÖZLEŞMESİ/)).toBeTruthy()
-    fireEvent.press(screen.getByText("Aydınlatma Metni"))
+    // The open sheet is a modal dialog that hides the page from readers; the link is pressed all the same.
+    fireEvent.press(screen.getByText("Aydınlatma Metni", { includeHiddenElements: true }))
     await settle(1)
     expect(screen.getByText("Kişisel Verilerin Korunması ve İşlenmesi Aydınlatma Metni")).toBeTruthy()
     expect(screen.queryByText(/ÜYELİK SÖZLEŞMESİ/)).toBeNull()

@@ -44,7 +44,9 @@ function renderSection(open = true) {
       productName="Varnel G15"
       open={open}
       setOpen={jest.fn()}
-      scrollFromStars={false}
+      // Opened as by the star bar: the section shows without the review sheet over it (an open sheet is a
+      // modal dialog that hides the section from readers until it closes).
+      scrollFromStars
     />,
   )
 }

@@ -136,3 +136,64 @@ test("a press on the backdrop closes the sheet", () => {
   fireEvent.press(screen.getByLabelText("backdrop"))
   expect(close).toHaveBeenCalled()
 })
+
+describe("a closed sheet opens again", () => {
+  function renderOwned() {
+    const present = jest.spyOn(PlatformSheet.prototype, "present")
+    const dismiss = jest.spyOn(PlatformSheet.prototype, "dismiss")
+    const set = jest.fn()
+    const draw = (open: boolean) => (
+      <BottomSheetModal open={open} set={set} points={["40%"]} title="Sırala">
+        <Text>Sırala</Text>
+      </BottomSheetModal>
+    )
+    const utils = render(draw(true))
+    const platform = () => utils.UNSAFE_getByType(PlatformSheet)
+    const report = (index: number) => act(() => platform().props.onChange(index))
+    const dismissed = () => act(() => platform().props.onDismiss())
+    const setOpen = (open: boolean) => utils.rerender(draw(open))
+    report(0)
+    return { present, dismiss, set, report, dismissed, setOpen }
+  }
+
+  test.each([
+    ["the owner closes it (close button, Escape)", "owner"],
+    ["the shopper closes it (backdrop, drag)", "platform"],
+  ])("when %s", (_, by) => {
+    const sheet = renderOwned()
+    if (by === "owner") sheet.setOpen(false)
+    sheet.report(-1)
+    if (by === "platform") {
+      expect(sheet.set).toHaveBeenCalledWith(false)
+      sheet.setOpen(false)
+    }
+    sheet.dismissed()
+    // The platform closed it itself: asking it to dismiss once more would leave it stuck.
+    expect(sheet.dismiss).toHaveBeenCalledTimes(by === "owner" ? 1 : 0)
+    sheet.setOpen(true)
+    expect(sheet.present).toHaveBeenCalledTimes(2)
+  })
+
+  test("when it is asked for again while it is still sliding out", () => {
+    const sheet = renderOwned()
+    sheet.setOpen(false)
+    sheet.setOpen(true)
+    sheet.report(-1)
+    expect(sheet.set).not.toHaveBeenCalledWith(false)
+    expect(sheet.present).toHaveBeenCalledTimes(1)
+    sheet.dismissed()
+    expect(sheet.present).toHaveBeenCalledTimes(2)
+    expect(sheet.set).not.toHaveBeenCalled()
+  })
+
+  test("and is a dialog named by its title only while it is open", () => {
+    const sheet = renderOwned()
+    const dialog = screen.getByLabelText("Sırala")
+    expect(dialog).toHaveProp("role", "dialog")
+    expect(dialog).toHaveProp("aria-modal", true)
+    sheet.setOpen(false)
+    // On its way out it no longer hides the page from readers.
+    expect(screen.queryByLabelText("Sırala")).toBeNull()
+    expect(screen.UNSAFE_queryAllByProps({ "aria-modal": true })).toHaveLength(0)
+  })
+})

@@ -31,7 +31,13 @@ function TransferNotes() {
         {paragraphs.map((paragraph, index) => (
           <View key={index} style={{ flexDirection: "row", gap: 8 }}>
             <View
-              style={{ width: 4, height: 4, borderRadius: 2, marginTop: 8, backgroundColor: colors.textDim }}
+              style={{
+                width: 4,
+                height: 4,
+                borderRadius: 2,
+                marginTop: 8,
+                backgroundColor: colors.palette.neutral600,
+              }}
             />
             <Text size="xxs" text={paragraph} style={{ flex: 1, color: colors.textDim }} />
           </View>
