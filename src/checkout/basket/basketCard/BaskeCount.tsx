@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../../core/components"
 import { colors, spacing } from "../../../core/theme"
+import { staysEnabledWhileBusy } from "../../../platform/busyControls"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 import { useChangeQuantity } from "./useChangeQuantity"
 
@@ -13,7 +14,11 @@ export interface BaskeCountProps {
 export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
   const quantityChange = useChangeQuantity(cartItemId)
   const changing = quantityChange.isPending
-  const change = (target: number) => quantityChange.mutate(target)
+  const change = (target: number) => {
+    if (!changing) quantityChange.mutate(target)
+  }
+  // Where a disabled button drops the keyboard focus, the busy buttons stay enabled and ignore presses.
+  const disabled = changing && !staysEnabledWhileBusy
 
   function decrease() {
     // A line leaves the basket only through its delete control.
@@ -26,7 +31,7 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
         accessibilityRole="button"
         accessibilityLabel="sepetazalt"
         accessibilityState={{ disabled: changing }}
-        disabled={changing}
+        disabled={disabled}
         style={[$button, changing ? $busy : null]}
         onPress={decrease}
       >
@@ -37,7 +42,7 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
         accessibilityRole="button"
         accessibilityLabel="sepetarttir"
         accessibilityState={{ disabled: changing }}
-        disabled={changing}
+        disabled={disabled}
         style={[$button, changing ? $busy : null]}
         onPress={() => change(quantity + 1)}
       >
