@@ -9,17 +9,35 @@ const MARGIN = 8
 /** A second bar may lie on the other side once the first is cleared. */
 const MAX_STEPS = 3
 
-/** Whatever lies over the control at one of its edges: the outermost element of that other drawing. */
-function coverOf(control: HTMLElement): DOMRect | null {
+interface Cover {
+  box: DOMRect
+  /** The bar lies over the control's lower edge (else over its upper edge). */
+  below: boolean
+}
+
+/**
+ * Whatever lies over the control at its lower or upper edge: the largest element of that other drawing
+ * that is still no bigger than a bar (a screen-high box of the same layer is no bar).
+ */
+function coverOf(control: HTMLElement): Cover | null {
   const box = control.getBoundingClientRect()
   const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1)
-  for (const y of [box.top + 2, box.bottom - 2]) {
+  for (const [y, below] of [
+    [box.bottom - 2, true],
+    [box.top + 2, false],
+  ] as const) {
     if (y < 0 || y >= window.innerHeight) continue
     const hit = document.elementFromPoint(x, y)
     if (!hit || control.contains(hit) || hit.contains(control)) continue
     let cover: Element = hit
-    while (cover.parentElement && !cover.parentElement.contains(control)) cover = cover.parentElement
-    return cover.getBoundingClientRect()
+    while (
+      cover.parentElement &&
+      !cover.parentElement.contains(control) &&
+      cover.parentElement.getBoundingClientRect().height < window.innerHeight / 2
+    ) {
+      cover = cover.parentElement
+    }
+    return { box: cover.getBoundingClientRect(), below }
   }
   return null
 }
@@ -41,8 +59,7 @@ function clear(control: HTMLElement) {
     const box = control.getBoundingClientRect()
     // A control taller than the room between the bars cannot be cleared; it stays where the browser put it.
     if (box.height + MARGIN * 2 >= scrollBox.clientHeight) return
-    const below = cover.top + cover.height / 2 > box.top + box.height / 2
-    const by = below ? box.bottom - cover.top + MARGIN : -(cover.bottom - box.top + MARGIN)
+    const by = cover.below ? box.bottom - cover.box.top + MARGIN : -(cover.box.bottom - box.top + MARGIN)
     const before = scrollBox.scrollTop
     scrollBox.scrollBy({ top: by })
     if (scrollBox.scrollTop === before) return
