@@ -53,7 +53,7 @@ export function StoreCard({ store, panelOpen, onToggleHours, mapLink, style }: S
           size="xs"
           style={$link}
           accessibilityRole="button"
-          accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           text="Çalışma Saatleri"
           onPress={onToggleHours}
         />
