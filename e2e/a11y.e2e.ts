@@ -72,7 +72,7 @@ export const mainScreens: MainScreen[] = [
       await page.goto("/")
       await openRoute(page, "ProductDetail", { productId: CONFIGURABLE_NOTEBOOK })
       await expect(page.getByTestId("productDetailTitle").first()).toContainText("Varnel G15 V1.2")
-      await expect(page.getByLabel("satin-al")).toBeVisible()
+      await expect(page.getByTestId("buyButton")).toBeVisible()
     },
   },
   {
@@ -80,7 +80,7 @@ export const mainScreens: MainScreen[] = [
     open: async (page) => {
       await seenOnboarding(page)
       await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
-      await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+      await page.getByTestId("buyButton").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
       await expect.poll(() => currentRoute(page)).toBe("Customization")
       await page.getByLabel(`grup-${PROCESSOR_GROUP}`).click()
       await expect(page.getByRole("dialog", { name: "İşlemci" })).toBeVisible()
@@ -127,6 +127,7 @@ for (const screen of mainScreens) {
 
 interface Focused {
   label: string
+  testId: string
   text: string
   role: string
   shown: boolean
@@ -136,10 +137,12 @@ interface Focused {
 const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null
-    if (!element || element === document.body) return { label: "", text: "", role: "body", shown: true }
+    if (!element || element === document.body)
+      return { label: "", testId: "", text: "", role: "body", shown: true }
     const hidden = element.closest("[aria-hidden=true], [hidden], [inert]") !== null
     return {
       label: element.getAttribute("aria-label") ?? "",
+      testId: element.getAttribute("data-testid") ?? "",
       text: (element.textContent ?? "").trim().slice(0, 80),
       role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
       shown: !hidden && element.checkVisibility({ visibilityProperty: true }),
@@ -166,17 +169,17 @@ test("keyboard only: product list, product page, EKLE, basket and + without a st
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toContainText("Ulvek Strix M1")
 
-  await tabTo(page, (focus) => focus.label === "satin-al" && focus.text.includes("EKLE"))
+  await tabTo(page, (focus) => focus.testId === "buyButton" && focus.text.includes("EKLE"))
   await page.keyboard.press("Enter")
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
   // The new screen is announced: its title takes the focus.
   await expect(page.getByRole("heading", { name: "Sepet", exact: true })).toBeFocused()
 
-  const plus = await tabTo(page, (focus) => focus.label === "sepetarttir")
+  const plus = await tabTo(page, (focus) => focus.testId === "sepetarttir")
   expect(plus).toBeLessThan(20)
   // Back and forth once: Shift+Tab leaves "+", Tab comes back to it.
-  await tabTo(page, (focus) => focus.label !== "sepetarttir", "Shift+Tab")
-  await tabTo(page, (focus) => focus.label === "sepetarttir")
+  await tabTo(page, (focus) => focus.testId !== "sepetarttir", "Shift+Tab")
+  await tabTo(page, (focus) => focus.testId === "sepetarttir")
   await page.keyboard.press("Space")
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
 })
@@ -270,20 +273,20 @@ test("keyboard only: from the list through the basket's + to the payment form, t
   // The product page is announced by the product's name, a heading.
   await expect(page.getByRole("heading", { level: 1, name: /Ulvek Strix M1/ })).toBeFocused()
 
-  await tabTo(page, (focus) => focus.label === "satin-al" && focus.text.includes("EKLE"))
+  await tabTo(page, (focus) => focus.testId === "buyButton" && focus.text.includes("EKLE"))
   await page.keyboard.press("Enter")
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
   await expect(page.getByRole("heading", { name: "Sepet", exact: true })).toBeFocused()
 
-  await tabTo(page, (focus) => focus.label === "sepetarttir")
+  await tabTo(page, (focus) => focus.testId === "sepetarttir")
   await expectFocusOnAShownControl(page)
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
   // The busy button keeps the focus: the next Enter raises the quantity again.
-  await expect(page.getByLabel("sepetarttir").first()).toBeFocused()
+  await expect(page.getByTestId("sepetarttir").first()).toBeFocused()
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("3")
-  await expect(page.getByLabel("sepetarttir").first()).toBeFocused()
+  await expect(page.getByTestId("sepetarttir").first()).toBeFocused()
 
   // Every stop on the way to the confirm button lies clear of the total bar.
   await tabTo(page, (focus) => focus.text.includes("İndirim Kodu"))
@@ -336,6 +339,11 @@ test("Space ticks a checkbox and a radio, and the arrows move between tabs", asy
 
 test("toggles and folding sections tell their state", async ({ page }) => {
   await openBasketWithALine(page)
+  // Controls are read by their visible text or a Turkish name, not by an automation word.
+  await expect(page.getByTestId("sepetarttir")).toHaveAccessibleName("Adedi artır")
+  await expect(page.getByTestId("sepetazalt")).toHaveAccessibleName("Adedi azalt")
+  await expect(page.getByTestId("confirmBasket")).toHaveAccessibleName("SEPETİ ONAYLA")
+  await expect(page.getByTestId("basketTab")).toHaveAccessibleName(/Sepet/)
   const coupon = page.getByRole("button", { name: "İndirim Kodu" })
   await expect(coupon).toHaveAttribute("aria-expanded", "false")
   await coupon.click()

@@ -2,6 +2,7 @@ import { View, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../../core/components"
 import { colors, spacing } from "../../../core/theme"
 import { staysEnabledWhileBusy } from "../../../platform/busyControls"
+import { automationName } from "../../../platform/controlNames"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 import { useChangeQuantity } from "./useChangeQuantity"
 
@@ -29,7 +30,7 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
     <View style={$row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="sepetazalt"
+        {...automationName("sepetazalt", { spoken: "Adedi azalt" })}
         accessibilityState={{ disabled: changing }}
         disabled={disabled}
         style={[$button, changing ? $busy : null]}
@@ -40,7 +41,7 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
       <Text size="sm" weight="semiBold" style={$quantity} text={String(quantity)} testID="basketQuantity" />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="sepetarttir"
+        {...automationName("sepetarttir", { spoken: "Adedi artır" })}
         accessibilityState={{ disabled: changing }}
         disabled={disabled}
         style={[$button, changing ? $busy : null]}
