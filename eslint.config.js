@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettier = require("eslint-plugin-prettier/recommended")
+const requireDisableReason = require("./scripts/eslint/requireDisableReason")
 
 // A barrel of a large library brings all of it into the bundle: import the one module that is used.
 const libraryBarrels = [
@@ -88,8 +89,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { local: { rules: { "require-disable-reason": requireDisableReason } } },
     rules: {
       "prettier/prettier": "warn",
+      "local/require-disable-reason": "error",
     },
   },
   {

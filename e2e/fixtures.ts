@@ -4,7 +4,6 @@ import { sandboxPortOfBuild } from "../scripts/e2e-env.mjs"
 const E2E_SANDBOX_PORT = sandboxPortOfBuild()
 
 export const sandboxUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT}`
-export const sandboxWebUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT + 1}`
 
 /** Calls one of the sandbox's control endpoints. */
 export async function sandboxControl(path: string, body: unknown = {}) {
@@ -26,7 +25,7 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>) 
 
 export const test = base.extend<{ resetSandbox: void }>({
   resetSandbox: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs a destructured first argument
     async ({}, use) => {
       await sandboxControl("reset")
       await use()

@@ -79,15 +79,6 @@ export interface CardProgramme {
   declines: boolean
 }
 
-/** The documented test cards (all pass the Luhn check). */
-export const testCards = {
-  garantiMastercard: "5406690000000007",
-  akbankVisa: "4355080000000005",
-  declinedFinansbank: "4022770000000004",
-  ziraatDebit: "9792040000000009",
-  unknownBin: "4000000000000002",
-}
-
 export function luhnValid(number: string): boolean {
   if (!/^\d{12,19}$/.test(number)) return false
   let sum = 0
@@ -138,8 +129,6 @@ export interface CargoOption {
   cargoName: string
   price: number
 }
-
-export const storePickupIds = [19, 21, 18, 20]
 
 const STORES: { cargoId: number; cargoName: string; cityId: number }[] = [
   { cargoId: 19, cargoName: "Brivolt Kadıköy Mağazası", cityId: 34 },

@@ -140,8 +140,3 @@ export function createPendingPayment(fields: Omit<PendingPayment, "id" | "expire
   membersState().payments.set(payment.id, payment)
   return payment
 }
-
-/** The delivery the member last chose at checkout (for pricing the basket at the payment step). */
-export function chosenCargoId(memberId: number): number | undefined {
-  return membersState().choices.get(memberId)?.cargoId
-}

@@ -8,7 +8,7 @@ export function useUpdateUser() {
 }
 
 /** The mail that asks the maker to delete the member's account. */
-export function deletionRequestMail(email: string): MailRequest {
+function deletionRequestMail(email: string): MailRequest {
   return {
     to: appConfig.ACCOUNT_DELETION_MAILBOX,
     subject: "Hesap kapatma talebi",

@@ -10,7 +10,7 @@ export interface AddressBlockProps {
 }
 
 /** The address line, with its zip code after a comma when it has one. */
-export function addressLine(address: Pick<UserAddress, "address" | "zipCode">): string {
+function addressLine(address: Pick<UserAddress, "address" | "zipCode">): string {
   return address.zipCode ? `${address.address}, ${address.zipCode}` : address.address
 }
 

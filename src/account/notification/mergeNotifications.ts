@@ -8,10 +8,7 @@ function textOf(texts: { tr?: string; en?: string } | null | undefined): string 
 }
 
 /** The inbox entry built from one entry of the push list. */
-export function toNotificationItem(
-  entry: PushListEntry,
-  updatedIds: readonly NotificationId[],
-): NotificationItem {
+function toNotificationItem(entry: PushListEntry, updatedIds: readonly NotificationId[]): NotificationItem {
   return {
     head: textOf(entry.headings),
     content: textOf(entry.contents),

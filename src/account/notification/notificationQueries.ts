@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query"
 import { fetchNotification } from "./fetchNotification"
 
 /** Query keys of the push service's notification list. */
-export const notificationKeys = {
+const notificationKeys = {
   all: ["notification"] as const,
 }
 

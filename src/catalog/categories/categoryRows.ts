@@ -1,7 +1,7 @@
 import type { CategoryNode } from "../../core/api"
 
 /** The gaming monitors sit one level deeper than the other rows, yet get a row of their own. */
-export const GAMING_MONITORS_CATEGORY_ID = 6867
+const GAMING_MONITORS_CATEGORY_ID = 6867
 
 /**
  * The accordion's rows: every top-level node, then those of its children that have children of their own,

@@ -38,14 +38,27 @@ interface CompareColumn {
   detail: ProductDetailInfo | undefined
 }
 
+const useRowRef = () => useAnimatedRef<Animated.ScrollView>()
+
+/** The fifteen row references, each its own hook call in a fixed place. */
 function useRowRefs(): RowRef[] {
-  // Always fifteen, in the same order, so the hooks never change between drawings.
-  const refs: RowRef[] = []
-  for (let i = 0; i < ROW_REFS; i++) {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    refs.push(useAnimatedRef<Animated.ScrollView>())
-  }
-  return refs
+  return [
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+    useRowRef(),
+  ]
 }
 
 interface RowProps {
@@ -114,26 +127,19 @@ export const ProductCompareScreen = observer(function ProductCompareScreen() {
   const { productsStore } = useStores()
   const list = productsStore.compareList
   const ids = list.map((entry) => entry.id)
-  const queries = useProductDetailQueries(ids)
-  const loading = queries.some((query) => query.isLoading)
+  const { details, loading } = useProductDetailQueries(ids)
   const emptySlots = Math.max(0, COMPARE_LIMIT - list.length)
   const [differencesOnly, setDifferencesOnly] = useState(false)
   // Sections the shopper has folded; their rows are gone until unfolded.
   const [folded, setFolded] = useState<string[]>([])
 
-  const details = queries.map((query) => query.data)
-  const detailsKey = details.map((detail) => detail?.productId ?? "none").join(",")
-  const columns: CompareColumn[] = useMemo(
-    () => list.map((entry, position) => ({ entry, detail: details[position] })),
-    // The details are new arrays on each drawing; what they hold is named by the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, detailsKey, loading],
-  )
+  const columns: CompareColumn[] = list.map((entry, position) => ({ entry, detail: details[position] }))
+  // The details keep their identity until one of them changes, so the groupings are built only then.
   const groupings = useMemo(() => {
-    if (loading || columns.length === 0) return null
+    if (loading || details.length === 0) return null
     // A product whose detail failed, or came without attributes, gets an empty column of its own.
-    return buildCompareGroupings(columns.map((column) => column.detail?.productAttributes ?? []))
-  }, [columns, loading])
+    return buildCompareGroupings(details.map((detail) => detail?.productAttributes ?? []))
+  }, [details, loading])
 
   const view: AttributeGrouping[] = differencesOnly ? (groupings?.differences ?? []) : (groupings?.full ?? [])
   const sections = (differencesOnly ? groupings?.differenceSections : groupings?.fullSections) ?? []

@@ -3,7 +3,7 @@ import type { ButtonColors } from "../../core/components"
 import type { TxKeyPath } from "../../core/i18n"
 
 /** Attribute kinds shown as the card's key specifications, in this order. */
-export const SPECIFICATION_IDS = [3973, 3976, 3978, 3977, 7778, 3991] as const
+const SPECIFICATION_IDS = [3973, 3976, 3978, 3977, 7778, 3991] as const
 export const SHOWN_SPECIFICATIONS = 6
 
 /** Every attribute of each specification kind, kinds in table order, attributes in their own order. */

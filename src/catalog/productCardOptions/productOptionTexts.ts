@@ -10,7 +10,7 @@ export function nameToCopy(
   return detail.catId === DIGITAL_CATEGORY ? detail.productCode : detail.shortName
 }
 
-export const MAIL_SUBJECT = "Brivolt Durozoze"
+const MAIL_SUBJECT = "Brivolt Durozoze"
 
 /** A new mail without recipient; subject and body are encoded so an address with "&" or "#" survives. */
 export function mailAddress(productUrl: string | undefined): string {

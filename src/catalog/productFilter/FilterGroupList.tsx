@@ -8,7 +8,7 @@ import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { Checkbox } from "../../ui/checkbox"
 import { manipulateString } from "../manipulateString"
 
-export const IN_STOCK_TEXT = "Sadece Stoktakileri Göster"
+const IN_STOCK_TEXT = "Sadece Stoktakileri Göster"
 
 export interface FilterGroupListProps {
   groups: FilterGroup[]

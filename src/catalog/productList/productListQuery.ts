@@ -2,8 +2,8 @@ import { useInfiniteQuery } from "@tanstack/react-query"
 import { api, retryTransientFailures, type ProductListPage } from "../../core/api"
 import type { ProductListParams } from "../../core/navigation"
 
-export const PRODUCT_LIST_PAGE_SIZE = 5
-export const PRODUCT_LIST_STALE_MS = 600_000
+const PRODUCT_LIST_PAGE_SIZE = 5
+const PRODUCT_LIST_STALE_MS = 600_000
 
 /** A page as the server answered it; `null` when no body came. */
 export type LoadedProductPage = ProductListPage | null

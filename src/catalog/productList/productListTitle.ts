@@ -4,7 +4,7 @@ import type { ProductListParams } from "../../core/navigation"
 
 export type ProductListTitle = { text: string } | { tx: TxKeyPath }
 
-export const SEARCH_RESULTS_TITLE = "Arama Sonuçları"
+const SEARCH_RESULTS_TITLE = "Arama Sonuçları"
 
 /** The app bar's title: a given title, then the all-notebooks title, a search, or the category's name. */
 export function productListTitle(

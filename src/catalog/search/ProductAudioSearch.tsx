@@ -5,7 +5,7 @@ import { colors, spacing } from "../../core/theme"
 import { speech } from "../../platform/speech"
 import { cancelSpeechStartTimer, startSpeechSettleTimer, startSpeechStartTimer } from "./voiceTimers"
 
-export const AUDIO_SEARCH_LOCALE = "tr_TR"
+const AUDIO_SEARCH_LOCALE = "tr_TR"
 
 export interface ProductAudioSearchProps {
   /** Only ever called with false: closes the voice sheet. */

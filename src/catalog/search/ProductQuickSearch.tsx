@@ -7,7 +7,7 @@ import { openListInCategoriesTab } from "./searchNavigation"
 import { webAria } from "../../platform/webAria"
 
 /** Three categories offered beside every search's hits. */
-export const quickSearchCategories = [
+const quickSearchCategories = [
   { name: "Oyun Bilgisayarları", catId: 6224 },
   { name: "Oyuncu Klavyesi", catId: 6803 },
   { name: "Oyuncu Mouse", catId: 1666 },

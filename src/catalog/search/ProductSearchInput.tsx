@@ -10,7 +10,7 @@ import { analytics } from "../../platform/analytics"
 import { cancelSearchText, scheduleSearchText } from "./searchTextTimer"
 
 /** The field takes the focus this long after it first shows. */
-export const SEARCH_FOCUS_DELAY_MS = 500
+const SEARCH_FOCUS_DELAY_MS = 500
 
 export interface ProductSearchInputProps {
   /** Called with the typed text once typing pauses. */

@@ -3,7 +3,7 @@ import { api, type ProductListPage } from "../../core/api"
 import { searchKeys } from "./searchKeys"
 
 /** Texts up to this long are not searched. */
-export const MIN_SEARCH_LENGTH = 2
+const MIN_SEARCH_LENGTH = 2
 
 export function isSearchable(searchText: string): boolean {
   return searchText.length > MIN_SEARCH_LENGTH

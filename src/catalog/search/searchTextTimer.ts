@@ -1,5 +1,5 @@
 /** The pause after the last keystroke before the typed text is searched. */
-export const SEARCH_DELAY_MS = 1000
+const SEARCH_DELAY_MS = 1000
 
 interface Pending {
   owner: object

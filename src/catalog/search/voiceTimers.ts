@@ -1,7 +1,7 @@
 /** Without a text this long after speech began, listening is given up. */
-export const SPEECH_START_TIMEOUT_MS = 2250
+const SPEECH_START_TIMEOUT_MS = 2250
 /** A partial text counts as final once no newer one has come for this long. */
-export const SPEECH_SETTLE_MS = 800
+const SPEECH_SETTLE_MS = 800
 
 // Held once for every voice panel (only one exists at a time); each start replaces the pending one.
 let speechStartTimer: ReturnType<typeof setTimeout> | null = null

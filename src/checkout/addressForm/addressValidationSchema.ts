@@ -5,7 +5,7 @@ const message = (key: TxKeyPath) => () => translate(key)
 
 const LETTERS = "a-zA-ZğĞıİöÖüÜşŞçÇ"
 /** Two or more words of at least two letters, one blank between them, nothing around them. */
-export const FULL_NAME_PATTERN = new RegExp(`^[${LETTERS}]{2,}(\\s[${LETTERS}]{2,})+$`)
+const FULL_NAME_PATTERN = new RegExp(`^[${LETTERS}]{2,}(\\s[${LETTERS}]{2,})+$`)
 
 const isPerson = (corprateFl: unknown) => !corprateFl
 const isCompany = (corprateFl: unknown) => !!corprateFl

@@ -16,7 +16,7 @@ export function Delivery() {
       { key: "storePickup", title: "Mağazadan Teslim", component: <StorePickup /> },
     ],
     // Rebuilt only when the delivery choice changes; the contents follow the form on their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only on a new delivery choice
     [cargoId, billAddressId, shipAddressId],
   )
 

@@ -8,7 +8,7 @@ export const shipmentKeys = {
   forAddress: (shipAddressId: number) => ["shipment", shipAddressId] as const,
 }
 
-export function shipmentQueryOptions(shipAddressId: number) {
+function shipmentQueryOptions(shipAddressId: number) {
   return {
     queryKey: shipmentKeys.forAddress(shipAddressId),
     queryFn: (): Promise<CargoOption[]> => api.getShipmentMethods(shipAddressId),

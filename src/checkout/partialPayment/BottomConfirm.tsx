@@ -10,7 +10,7 @@ import type { PartialPaymentFormValues } from "./partialPaymentForm"
 import { translateUpper } from "./translateUpper"
 
 /** Whether the pay button takes a press: a changed, valid form whose card number passed the check. */
-export function canPayPart(state: {
+function canPayPart(state: {
   dirty: boolean
   isValid: boolean
   isSubmitting: boolean

@@ -12,7 +12,7 @@ export interface RefundModalProps {
   busy?: boolean
 }
 
-export const REFUND_QUESTION = " TL ödemeniz için iade talebi oluşturulacak, onaylıyor musunuz?"
+const REFUND_QUESTION = " TL ödemeniz için iade talebi oluşturulacak, onaylıyor musunuz?"
 
 /** The question of the refund sheet: the payment's amount as the number it is, then the question. */
 export const refundQuestion = (amount: number) => `${String(amount)}${REFUND_QUESTION}`

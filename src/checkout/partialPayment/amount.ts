@@ -1,7 +1,7 @@
 import { formatCurrency, unformatCurrency } from "../../core/components"
 
 /** A typed amount with at most two decimals after the comma; anything but digits, "." and "," goes. */
-export function tidyAmountText(text: string): string {
+function tidyAmountText(text: string): string {
   const kept = text.replace(/[^\d.,]/g, "")
   const comma = kept.indexOf(",")
   if (comma < 0) return kept
@@ -41,6 +41,3 @@ export function chooseAmount(text: string, balance: number): AmountChoice {
     shown: tidyAmountText(text),
   }
 }
-
-/** Two amounts of lira that are the same to the kuruş. */
-export const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005

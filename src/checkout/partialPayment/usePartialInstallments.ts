@@ -46,8 +46,7 @@ export function usePartialInstallments(orderId: number): PartialInstallmentState
     }
     if (number.length === 6 || number.length === 16) {
       const full = number.length === 16
-      // the request shows the table's placeholder at once
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the table's placeholder shows at once
       setState((previous) => ({ ...previous, loading: true }))
       api
         .getPartialPaymentInstallments({
@@ -71,8 +70,7 @@ export function usePartialInstallments(orderId: number): PartialInstallmentState
         })
     }
     void setFieldValue("installmentId", "")
-    // a new card number or amount starts these steps
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new card number or amount starts these steps
   }, [number, amount, orderId])
 
   return state

@@ -45,7 +45,7 @@ export const isPartialMethod = (method: number) => method === partialPaymentMeth
 
 const LETTERS = "A-Za-zğüşöçıİĞÜŞÖÇ"
 /** Two or more letters, a blank, then a surname of at least three letters (apostrophe and hyphen allowed). */
-export const NAME_PATTERN = new RegExp(`^[${LETTERS}]{2,}\\s[${LETTERS}]+'?-?[${LETTERS}]{2,}`)
+const NAME_PATTERN = new RegExp(`^[${LETTERS}]{2,}\\s[${LETTERS}]+'?-?[${LETTERS}]{2,}`)
 
 /** The Luhn check digit test of a run of digits. */
 export function passesLuhn(digits: string): boolean {
@@ -76,7 +76,7 @@ export function expiryProblem(value: string, now: Date = new Date()): ExpiryProb
   return undefined
 }
 
-export const isValidCardNumber = (value: string) => /^\d{16}$/.test(value) && passesLuhn(value)
+const isValidCardNumber = (value: string) => /^\d{16}$/.test(value) && passesLuhn(value)
 
 const message = (key: Parameters<typeof translate>[0]) => () => translate(key)
 

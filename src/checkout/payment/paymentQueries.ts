@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query"
 import { api } from "../../core/api"
 
 /** Query keys of the payment methods offered. */
-export const paymentMethodKeys = { all: ["paymentMethods"] as const }
+const paymentMethodKeys = { all: ["paymentMethods"] as const }
 
 export function usePaymentMethods() {
   return useQuery({ queryKey: paymentMethodKeys.all, queryFn: () => api.getPaymentMethods() })

@@ -1,5 +1,5 @@
 /** Whether an address already names its scheme and host; anything else is a path on one of our hosts. */
-export function isAbsoluteAddress(address: string): boolean {
+function isAbsoluteAddress(address: string): boolean {
   return /^https?:\/\//i.test(address)
 }
 

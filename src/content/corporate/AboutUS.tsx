@@ -54,5 +54,5 @@ export function AboutUS() {
 }
 
 export const $picture: ImageStyle = { width: deviceWidth, height: 260, marginHorizontal: -spacing.medium }
-export const $paragraph: TextStyle = { marginVertical: spacing.extraSmall }
+const $paragraph: TextStyle = { marginVertical: spacing.extraSmall }
 const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingBottom: spacing.large }

@@ -18,7 +18,7 @@ const loadCarousel = () => (carouselCode ??= import("./SlideCarousel"))
 const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
 
 /** Height of the slider: a tall, full-width panel. */
-export const SLIDER_HEIGHT = 1.67 * deviceWidth
+const SLIDER_HEIGHT = 1.67 * deviceWidth
 
 /** The home tab's first section: the main banner carousel. */
 export function SliderComponent() {

@@ -31,7 +31,7 @@ export interface SlideContent {
  * Only media files play in the app's own player: a video-site page (YouTube) is a web page, which the
  * player cannot play, so it opens in the in-app browser like any other page.
  */
-export function isPlayableVideo(address: string): boolean {
+function isPlayableVideo(address: string): boolean {
   return REGEX_VIDEO_URL_TEST.test(address)
 }
 

@@ -12,7 +12,7 @@ export const deliveryDateKeys = {
 }
 
 /** The date `getDeliveryDate` makes of a delivery-time text, when it is a date that can be looked up. */
-export function lookupDateOf(deliveryText: string | null | undefined): string {
+function lookupDateOf(deliveryText: string | null | undefined): string {
   const date = getDeliveryDate(deliveryText ?? "")
   return date === "NaN.NaN.NaN" ? "" : date
 }

@@ -1,4 +1,4 @@
-import { useQueries, useQuery } from "@tanstack/react-query"
+import { useQueries, useQuery, type UseQueryResult } from "@tanstack/react-query"
 import { api, isPositiveWholeNumber, retryTransientFailures } from "../api"
 import type { ApiEnvelope, ProductDetailInfo, ProductScoreInfo } from "../api/records"
 
@@ -12,7 +12,7 @@ export const productKeys = {
 export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
 
 /** A product's detail; a failed, refused or empty answer fails the query (and is not kept). */
-export function productDetailQueryOptions(productId: number) {
+function productDetailQueryOptions(productId: number) {
   return {
     queryKey: productKeys.detail(productId),
     queryFn: (): Promise<ProductDetailInfo> => api.getProductDetail(productId),
@@ -25,9 +25,20 @@ export function useProductDetailQuery(productId: number) {
   return useQuery<ProductDetailInfo>(productDetailQueryOptions(productId))
 }
 
-/** Several products' details at once, each under its own entry (the compare screen's columns). */
+/** The details in the order asked (absent where one has not come or failed), and whether any is loading. */
+function detailsOf(results: UseQueryResult<ProductDetailInfo>[]) {
+  return {
+    details: results.map((result) => result.data),
+    loading: results.some((result) => result.isLoading),
+  }
+}
+
+/**
+ * Several products' details at once, each under its own entry (the compare screen's columns). The answer
+ * keeps its identity while nothing in it changed, so what is built from it is built again only when needed.
+ */
 export function useProductDetailQueries(productIds: number[]) {
-  return useQueries({ queries: productIds.map(productDetailQueryOptions) })
+  return useQueries({ queries: productIds.map(productDetailQueryOptions), combine: detailsOf })
 }
 
 export function useProductScoreQuery(productCode: string | undefined) {

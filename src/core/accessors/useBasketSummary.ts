@@ -59,8 +59,7 @@ export function useBasketSummary({ cargoId }: { cargoId?: number } = {}) {
     if (previousCargoId.current === cargoId) return
     previousCargoId.current = cargoId
     if (query.data && !query.isFetching) void query.refetch()
-    // only a change of the cargo asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the cargo asks again
   }, [cargoId])
 
   const answer = query.data ?? null
@@ -78,10 +77,9 @@ export function useBasketSummary({ cargoId }: { cargoId?: number } = {}) {
 
   const hasLines = basket ? basket.length > 0 : undefined
   useEffect(() => {
+    // Every new answer sets the flag, so it follows the latest answer of any mounted summary.
     if (hasLines !== undefined) setAddedToBasket?.(hasLines)
-    // the setter changes with every change of the app context; only a new answer sets the flag
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer])
+  }, [answer, hasLines, setAddedToBasket])
 
   return {
     basket,

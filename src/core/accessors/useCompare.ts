@@ -16,9 +16,9 @@ export interface CompareCandidate {
 }
 
 /** A product without attributes has no set; it matches only entries that lack one too. */
-export const NO_ATTRIBUTE_SET = 0
+const NO_ATTRIBUTE_SET = 0
 
-export function toCompareItem(candidate: CompareCandidate): CompareItem {
+function toCompareItem(candidate: CompareCandidate): CompareItem {
   return {
     id: candidate.id,
     name: candidate.name ?? "",

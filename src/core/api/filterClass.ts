@@ -1,7 +1,5 @@
-/** Names of two product-filter classes. */
+/** Names of two product-filter classes, offered with the API client; nothing in the app reads them yet. */
 export const FilterClass = {
   Empty: "",
   TypeSpc: "typeSpc",
 } as const
-
-export type FilterClassName = (typeof FilterClass)[keyof typeof FilterClass]

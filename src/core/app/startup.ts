@@ -11,7 +11,7 @@ export function onAppStateChange(status: AppStateStatus): void {
   focusManager.setFocused(status === "active")
 }
 
-export const pinningSetup: PinningSetup = {
+const pinningSetup: PinningSetup = {
   host: Config.PINNING_HOST,
   includeSubdomains: false,
   publicKeys: [Config.PINNING_PIN_PRIMARY, Config.PINNING_PIN_BACKUP],

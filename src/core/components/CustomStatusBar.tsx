@@ -18,7 +18,7 @@ export function CustomStatusBar({ backgroundColor, showSafeArea, ...statusBarPro
   useEffect(() => {
     if (setStatusBarHeight && app.statusBarHeight !== storedHeight) setStatusBarHeight(storedHeight)
     // only when the height of this spacer changes, not whenever the context does
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new height of this spacer
   }, [storedHeight])
 
   return (

@@ -45,7 +45,7 @@ const base: StyleProp<TextStyle> = [
   { color: colors.text },
 ]
 
-export const $presets: Record<TextPresets, StyleProp<TextStyle>> = {
+const $presets: Record<TextPresets, StyleProp<TextStyle>> = {
   default: [{ color: "white" }],
   bold: [base, { fontFamily: typography.primary.bold }],
   heading: [base, typography.sizeStyles.xxl, { fontFamily: typography.primary.bold }],

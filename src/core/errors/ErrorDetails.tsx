@@ -24,8 +24,7 @@ export function ErrorDetails({ error, onReset }: ErrorDetailsProps) {
 
   useEffect(() => {
     setEvent({ name: "404", eventData: { value: messageOf(error) } })
-    // once per showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
   }, [])
 
   return (

@@ -6,23 +6,9 @@ import tr, { type Translations } from "./tr"
 /** Every device gets the Turkish texts, whatever its own language. */
 export const LOCALE = "tr-TR"
 
-const RTL_LANGUAGES = new Set([
-  "ar",
-  "arc",
-  "ckb",
-  "dv",
-  "fa",
-  "ha",
-  "he",
-  "iw",
-  "khw",
-  "ks",
-  "ps",
-  "sd",
-  "ur",
-  "ug",
-  "yi",
-])
+// The locale is fixed to Turkish. Of the languages the app knows anything of (its Turkish and English
+// dictionaries, and the Arabic, German and English date formats), Arabic alone is written right to left.
+const RTL_LANGUAGES = new Set(["ar"])
 
 export function isRtlLocale(locale: string): boolean {
   return RTL_LANGUAGES.has(locale.split(/[-_]/)[0].toLowerCase())

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, withSpring } from "react-native-reanimated"
 import { deviceWidth } from "../components"
 
 /** A quarter of the window width, read once at start: one tab's share of the bar. */
-export const tabQuarterWidth = Math.round(deviceWidth / 4)
+const tabQuarterWidth = Math.round(deviceWidth / 4)
 
 const LINE_INSET = 8
 

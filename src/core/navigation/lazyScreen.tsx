@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from "react"
+import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from "react"
 import { View, type ViewStyle } from "react-native"
 import { Skeleton, SkeletonText, VStack } from "../../ui/primitives"
 import { Button } from "../components/Button"
@@ -7,14 +7,22 @@ import { Text } from "../components/Text"
 import { translate } from "../i18n"
 import { spacing } from "../theme"
 
-// Screens take their route's props; the navigator checks them against the route table.
+// Screens take their route's props; the navigator checks them against the route table, so a lazy screen
+// keeps the props of the screen it loads.
 
 type AnyScreen = ComponentType<any>
 
+/** The names under which a module exports a component, and the component under one of them. */
+type ScreenName<Module> = {
+  [Key in keyof Module]: Module[Key] extends AnyScreen ? Key : never
+}[keyof Module] &
+  string
+type ScreenOf<Module, Name extends keyof Module> = Module[Name] extends AnyScreen ? Module[Name] : never
+
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
-export type LazyScreen = AnyScreen & {
+export type LazyScreen<Loaded extends AnyScreen = AnyScreen> = ComponentType<ComponentProps<Loaded>> & {
   /** Fetches the screen's code now; resolves when it can be drawn without waiting. */
-  preload(): Promise<AnyScreen>
+  preload(): Promise<Loaded>
 }
 
 /**
@@ -23,18 +31,19 @@ export type LazyScreen = AnyScreen & {
  *
  *   export const CategoriesScreen = lazyScreen(() => import("../../catalog/categories/CategoriesScreen"), "CategoriesScreen")
  */
-export function lazyScreen<Name extends string>(
-  load: () => Promise<{ [key in Name]: AnyScreen }>,
+export function lazyScreen<Module, Name extends ScreenName<Module>>(
+  load: () => Promise<Module>,
   exportName: Name,
-): LazyScreen {
-  let loaded: AnyScreen | undefined
-  let pending: Promise<AnyScreen> | undefined
+): LazyScreen<ScreenOf<Module, Name>> {
+  type Loaded = ScreenOf<Module, Name>
+  let loaded: Loaded | undefined
+  let pending: Promise<Loaded> | undefined
 
-  function preload(): Promise<AnyScreen> {
+  function preload(): Promise<Loaded> {
     if (loaded) return Promise.resolve(loaded)
     pending ??= load().then(
       (module) => {
-        const screen = module[exportName]
+        const screen = module[exportName] as Loaded | undefined
         if (!screen) throw new Error(`The screen module has no export "${exportName}"`)
         loaded = screen
         return screen
@@ -48,8 +57,8 @@ export function lazyScreen<Name extends string>(
     return pending
   }
 
-  function LazyLoadedScreen(props: object) {
-    const [screen, setScreen] = useState<AnyScreen | undefined>(() => loaded)
+  function LazyLoadedScreen(props: ComponentProps<Loaded>) {
+    const [screen, setScreen] = useState<Loaded | undefined>(() => loaded)
     const [failed, setFailed] = useState(false)
     const [attempt, setAttempt] = useState(0)
 

@@ -149,7 +149,7 @@ export type CategoryStackScreenProps<T extends keyof CategoryStackParamList> = N
 declare global {
   // Lets `useNavigation()` anywhere in the app know the root stack's routes.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation's route list
     interface RootParamList extends AppStackParamList {}
   }
 }

@@ -22,7 +22,7 @@ type StoredRoute = StoredState["routes"][number]
  * A copy of the state without route parameters: they hold addresses, orders and whole view elements,
  * none of which belongs in device storage (and an element cannot be written at all).
  */
-export function withoutRouteParams(state: StoredState): StoredState {
+function withoutRouteParams(state: StoredState): StoredState {
   const routes = state.routes.map((route) => {
     const { params: _params, state: nested, ...rest } = route as StoredRoute & { params?: unknown }
     return (nested ? { ...rest, state: withoutRouteParams(nested) } : rest) as StoredRoute
@@ -81,7 +81,7 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
       active = false
     }
     // once per mount: the policy decides at the first draw whether a restore is wanted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, at the first draw
   }, [])
 
   return { onNavigationStateChange, restoreState, isRestored, initialNavigationState }

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { types, type Instance } from "mobx-state-tree"
 
 const profileDefaults = {
   userId: 0,
@@ -67,4 +67,3 @@ export const UserStoreModel = types
   }))
 
 export type UserStore = Instance<typeof UserStoreModel>
-export type UserStoreSnapshotIn = SnapshotIn<typeof UserStoreModel>

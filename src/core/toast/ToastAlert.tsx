@@ -24,7 +24,7 @@ const looks: Record<"error" | "success" | "warning", Look> = {
   warning: { box: palette.secondary400, icon: "alertInfo", track: palette.secondary500 },
 }
 
-export function toastLook(status: ToastRequest["status"]): Look {
+function toastLook(status: ToastRequest["status"]): Look {
   return status === "error" || status === "success" ? looks[status] : looks.warning
 }
 

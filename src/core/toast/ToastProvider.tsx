@@ -12,7 +12,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     // the hand-over is one-shot by design: the presenter has acted by now (child effects run first)
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the hand-over is one-shot
     if (toast) setToast(undefined)
   }, [toast])
 

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Firebase loads only where it is linked */
 import { requireOptionalNativeModule } from "expo"
 import { TurboModuleRegistry } from "react-native"
 import { createAnalyticsRecorder } from "./recorder"

@@ -49,8 +49,7 @@ export function BankPageView({ html, trustedOrigin, onPageText, style, testID }:
     document.body.appendChild(form)
     form.submit()
     form.remove()
-    // posted once per page given
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- posted once per page given
   }, [html])
 
   const frameProps: Record<string, unknown> = {

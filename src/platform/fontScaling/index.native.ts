@@ -17,7 +17,7 @@ function withFixedFontSize(module: ComponentModule): void {
 
 /** Every text and text input is drawn at its own size, whatever the phone's font-size setting. */
 export function disableFontScaling(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  /* eslint-disable @typescript-eslint/no-require-imports -- patches React Native's own text modules */
   withFixedFontSize(require("react-native/Libraries/Text/Text") as ComponentModule)
   withFixedFontSize(require("react-native/Libraries/Components/TextInput/TextInput") as ComponentModule)
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -16,7 +16,7 @@ function StandInIntroVideo({ uri, muted, onProgress, onEnd, ref, ...viewProps }:
 }
 
 const implementation = loadOnFirstUse<IntroVideoProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the player loads on first use
   () => (require("./ExpoIntroVideo") as typeof import("./ExpoIntroVideo")).ExpoIntroVideo,
   StandInIntroVideo,
 )

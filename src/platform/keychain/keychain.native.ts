@@ -24,7 +24,7 @@ function load(): SecureKeychain {
   // The library looks its native module up on import and throws where it is not linked (Jest, Expo Go):
   // there the in-memory stand-in serves instead.
   if (TurboModuleRegistry.get("RNKeychainManager") == null) return keychainStandIn
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it is linked
   return nativeKeychain(require("react-native-keychain") as KeychainLibrary)
 }
 

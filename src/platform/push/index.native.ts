@@ -54,7 +54,7 @@ export const pushStandIn: PushStandIn = createPushStandIn()
 
 function load(): PushService {
   if (TurboModuleRegistry.get("OneSignal") == null) return pushStandIn
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it is linked
   return oneSignalService(require("react-native-onesignal") as OneSignalLibrary)
 }
 

@@ -20,7 +20,7 @@ type FacebookModule = typeof import("react-native-fbsdk-next")
 
 function loadApple(): AppleModule["appleAuthAndroid"] | undefined {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads on first use
     return (require("@invertase/react-native-apple-authentication") as AppleModule).appleAuthAndroid
   } catch {
     return undefined
@@ -28,7 +28,7 @@ function loadApple(): AppleModule["appleAuthAndroid"] | undefined {
 }
 
 function loadFacebook(): FacebookModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads on first use
   return require("react-native-fbsdk-next") as FacebookModule
 }
 

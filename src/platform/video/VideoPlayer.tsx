@@ -34,7 +34,7 @@ function StandInVideo({
 }
 
 const implementation = loadOnFirstUse<VideoPlayerProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the player loads on first use
   () => (require("./ExpoVideoPlayer") as typeof import("./ExpoVideoPlayer")).ExpoVideoPlayer,
   StandInVideo,
 )

@@ -6,7 +6,7 @@ const COUNTED_ATTRIBUTES = 5
 const SHOWN_ATTRIBUTES = 10
 
 /** An attribute a card shows: one with a description that says something. */
-export function isShownAttribute(attribute: Pick<ProductAttribute, "description">): boolean {
+function isShownAttribute(attribute: Pick<ProductAttribute, "description">): boolean {
   return attribute.description !== "" && attribute.description !== HIDDEN_DESCRIPTION
 }
 

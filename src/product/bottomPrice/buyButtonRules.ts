@@ -3,11 +3,10 @@ import type { TxKeyPath } from "../../core/i18n"
 
 type StockFields = Pick<ProductDetailInfo, "stockStatus" | "stockQty" | "customizeSet">
 
-export const isInStock = (product: Pick<ProductDetailInfo, "stockStatus">) =>
+const isInStock = (product: Pick<ProductDetailInfo, "stockStatus">) =>
   product.stockStatus === "Temin Edilebiliyor" || product.stockStatus === "Stoklarla Sınırlı"
 
-export const isPreOrder = (product: Pick<ProductDetailInfo, "stockStatus">) =>
-  product.stockStatus === "Ön Sipariş"
+const isPreOrder = (product: Pick<ProductDetailInfo, "stockStatus">) => product.stockStatus === "Ön Sipariş"
 
 const cannotBuy = (product: StockFields) =>
   (!isPreOrder(product) && !isInStock(product)) || product.stockQty === 0

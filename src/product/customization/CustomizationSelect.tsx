@@ -11,7 +11,7 @@ import { pickOption, turkishUpperCase, type DerivedGroup, type DerivedOption } f
 import { groupIcon } from "./icons"
 
 /** Height of the configurator's bottom bar, which stays usable below the sheet. */
-export const SUMMARY_BAR_HEIGHT = 76
+const SUMMARY_BAR_HEIGHT = 76
 
 const NOTICE =
   "Windows lisans fiyatları seçilecek bellek vs SSD opsiyonlarına göre değişiklik gösterebilmektedir. Seçimlerinizi tamamladıktan sonra ödeme ekranına geçmeden önce güncellenen lisans fiyatını kontrol ediniz."

@@ -3,7 +3,7 @@ import { api } from "../../core/api"
 import type { ProductCustomizationResult, ProductCustomizeChoice } from "../../core/api/records"
 
 /** Query keys of the configurator's price: one entry per product and set of choices. */
-export const customizationKeys = {
+const customizationKeys = {
   choices: (productId: number, choices: readonly ProductCustomizeChoice[]) =>
     [`cust-${productId}`, choices] as const,
 }

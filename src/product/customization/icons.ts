@@ -78,7 +78,7 @@ export const icons: Record<string, ImageSourcePropType> = {
   icon_active_204: require("../../../assets/images/customize/icons/passive/204.png"),
 }
 
-export const defaultIcon: ImageSourcePropType = require("../../../assets/images/customize/icons/default.png")
+const defaultIcon: ImageSourcePropType = require("../../../assets/images/customize/icons/default.png")
 
 export function groupIcon(state: "passive" | "active", groupId: number | undefined): ImageSourcePropType {
   return icons[`icon_${state}_${groupId}`] ?? defaultIcon

@@ -4,7 +4,7 @@ import { colors } from "../../core/theme"
 const cdn = () => String(Config.CDN_URL ?? "").replace(/\/+$/, "")
 
 /** The web shop's own script and style sheet that lay out product descriptions. */
-export const descriptionAssets = () => ({
+const descriptionAssets = () => ({
   script: `${cdn()}/static/product-description/description.js`,
   styleSheet: `${cdn()}/static/product-description/description.css`,
 })

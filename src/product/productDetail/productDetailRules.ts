@@ -2,7 +2,7 @@ import type { ProductAttribute, ProductDetailInfo } from "../../core/api/records
 import type { LastSeenItem } from "../../core/stores"
 
 /** The option group whose first option names the delivery time. */
-export const DELIVERY_GROUP_ID = 77
+const DELIVERY_GROUP_ID = 77
 const ACCESSORY_CATEGORY_PREFIX = "6884"
 const RECENTLY_VIEWED_KEPT = 5
 

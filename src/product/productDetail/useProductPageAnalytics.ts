@@ -36,6 +36,6 @@ export function useProductPageAnalytics(
       cancelled = true
     }
     // the queue setter changes identity with the member's lists; only a new detail or list is reported
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new detail or list is reported
   }, [detail, eventData])
 }

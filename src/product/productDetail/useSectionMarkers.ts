@@ -54,7 +54,7 @@ export function useSectionMarkers({
     }, 0)
     return () => clearTimeout(timer)
     // the handlers are rebuilt each drawing; only a new height asks for a new measurement
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new height asks for a measurement
   }, [descriptionHeight, technicalOpen])
 
   return {

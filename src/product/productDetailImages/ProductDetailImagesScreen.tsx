@@ -65,7 +65,7 @@ export function ProductDetailImagesScreen({ route }: AppStackScreenProps<"Produc
     latestSwipe.current = onSwipe
   })
   // The gesture is built once; it reads the latest handler only when a drag ends, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the handler is read only when a drag ends
   const [swipe] = useState(() =>
     Gesture.Pan()
       .runOnJS(true)

@@ -1,13 +1,13 @@
 /** How long after a swipe another one is ignored. */
-export const SWIPE_GUARD_MS = 200
+const SWIPE_GUARD_MS = 200
 /** Horizontal travel that changes an unzoomed picture. */
-export const PLAIN_SWIPE_DISTANCE = 30
+const PLAIN_SWIPE_DISTANCE = 30
 /** Horizontal travel that changes a zoomed picture panned to its side edge. */
-export const EDGE_SWIPE_DISTANCE = 100
+const EDGE_SWIPE_DISTANCE = 100
 /** Share of the pan room, next to either side edge, in which a zoomed picture counts as at its edge. */
-export const EDGE_BAND_SHARE = 400 / 1074
+const EDGE_BAND_SHARE = 400 / 1074
 /** Scale above which the picture counts as zoomed (its fitted size is 1). */
-export const ZOOMED_SCALE = 0.19 / 0.18
+const ZOOMED_SCALE = 0.19 / 0.18
 
 export interface SwipeInput {
   /** Horizontal travel of the drag, positive to the right. */

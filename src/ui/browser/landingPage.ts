@@ -12,7 +12,7 @@ const CODE_MARKER = "plhUrun_UrnKod"
 const CATEGORY_MARKER = "urunListe_urunKategori"
 const NUMBER = /^-?\d+(\.\d+)?$/
 
-export const emptyLandingPage = (): LandingPage => ({ productIds: [], categoryId: Number.NaN })
+const emptyLandingPage = (): LandingPage => ({ productIds: [], categoryId: Number.NaN })
 
 /** Reads the product codes, title and category out of a product-selection page's markup. */
 export function parseLandingPage(markup: string): LandingPage {

@@ -12,7 +12,7 @@ export const STRIPPED_PAGE_PATHS = [
 ]
 
 const shopHost = hostOf(shopBaseUrl)
-export const shopHosts = [shopHost, `www.${shopHost}`]
+const shopHosts = [shopHost, `www.${shopHost}`]
 
 /** The technical-service form, web payment and gaming-key sites: always shown as they are. */
 const unalteredSites = [Config.TECHNICAL_SERVICE_URL, Config.PAYMENT_SITE_URL, Config.GAMING_KEY_URL].filter(
@@ -20,7 +20,7 @@ const unalteredSites = [Config.TECHNICAL_SERVICE_URL, Config.PAYMENT_SITE_URL, C
 )
 
 /** Advertising trackers the page may not navigate to; their sub-domains count too. */
-export const blockedHosts = ["doubleclick.net", "googleadservices.com"]
+const blockedHosts = ["doubleclick.net", "googleadservices.com"]
 
 /** A site shown unaltered: under one of their addresses, or on a host of their own. */
 export function isUnalteredSite(address: string): boolean {

@@ -3,6 +3,7 @@ const ZIDA = /^(\d{2})(\d{2})(\d{4}).(\d{2}).(\d{2}).(\d{2})$/
 /**
  * A back-end date text "DDMMYYYY HH:mm:ss" (17 characters, any separator at position 9) as the ISO-8601
  * text, in UTC, of the local date and time it names. A text that names no date gives "".
+ * One of the kit's date formatters; no screen reads a back-end date text yet.
  */
 export function formatZIDADateAsJSON(text: string): string {
   const match = ZIDA.exec(text ?? "")

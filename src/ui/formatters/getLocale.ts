@@ -6,6 +6,8 @@ import { tr } from "date-fns/locale/tr"
 
 import { i18n } from "../../core/i18n"
 
+// Arabic and German stay beside Turkish as the kit's date formats know them, though the fixed locale always
+// picks Turkish.
 const byLanguage: Record<string, Locale> = { ar, tr, de }
 
 /** The date library's locale for the language of the text lookup's current locale. */

@@ -9,7 +9,7 @@ import { useFade } from "./useFade"
 const { palette } = colors
 
 /** Colours shared by the checkbox and radio looks, first matching case first. */
-export function boxColors({ on, disabled, status }: ToggleInputProps) {
+function boxColors({ on, disabled, status }: ToggleInputProps) {
   const error = status === "error"
   return {
     outerFill: disabled ? palette.neutral400 : error ? colors.errorBackground : palette.neutral200,

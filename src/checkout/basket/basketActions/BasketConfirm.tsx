@@ -22,7 +22,7 @@ export interface BasketConfirmProps {
 }
 
 /** The sheet is taller when it also shows the applied coupon's row. */
-export function totalsSheetHeight(couponCode: string | null | undefined): number {
+function totalsSheetHeight(couponCode: string | null | undefined): number {
   return couponCode ? 350 : 310
 }
 

@@ -4,8 +4,8 @@ import { useGtm } from "../../../core/analytics"
 import { api } from "../../../core/api"
 import { useToast } from "../../../core/toast"
 
-export const INVALID_COUPON = "Geçersiz kupon kodu."
-export const COUPON_APPLIED = "Kupon konuduz uygulandı."
+const INVALID_COUPON = "Geçersiz kupon kodu."
+const COUPON_APPLIED = "Kupon konuduz uygulandı."
 
 /**
  * Applies a coupon code and tells the shopper how it went: the server's own reason for a refusal (an

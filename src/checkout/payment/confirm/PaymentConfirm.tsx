@@ -12,7 +12,7 @@ import { isCardMethod, type PaymentFormValues } from "../paymentForm"
 import { PaymentAgreement } from "./PaymentAgreement"
 
 /** Whether the pay button takes a press for this form state. */
-export function canPay(state: {
+function canPay(state: {
   dirty: boolean
   isValid: boolean
   isSubmitting: boolean

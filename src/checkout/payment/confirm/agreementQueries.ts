@@ -3,7 +3,7 @@ import { api } from "../../../core/api"
 import type { PaymentFormValues } from "../paymentForm"
 
 /** Query keys of the distance-sales texts, which the server fills from the cart's current choice. */
-export const agreementKeys = {
+const agreementKeys = {
   all: ["agreements"] as const,
   forChoice: (values: PaymentFormValues) =>
     [

@@ -68,8 +68,7 @@ export function PaymentResult() {
   useEffect(() => {
     if (failed) setEvent({ name: "payment_error", eventData: { error: params.message ?? "" } })
     void shouldInviteReview().then(setReviewOpen)
-    // once, when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first shows
   }, [])
 
   const accounts = caches.transferAccounts()

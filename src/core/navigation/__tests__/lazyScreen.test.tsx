@@ -1,6 +1,8 @@
 import { Text } from "react-native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { lazyScreen, preloadScreens } from "../lazyScreen"
+import type { AppStackParamList, AppStackScreenProps } from "../types"
 
 function Greeting({ name }: { name: string }) {
   return <Text>Merhaba {name}</Text>
@@ -67,5 +69,26 @@ describe("lazyScreen", () => {
     const GreetingScreen = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), "Greeting")
     render(<GreetingScreen name="Ali" />)
     expect(await screen.findByText(/Bir hata oluştu/)).toBeVisible()
+  })
+
+  test("a lazy screen keeps its screen's props, so the navigator checks them against the route table", () => {
+    // Checked by the type check: each refusal below fails it when a lazy screen loses its props' type.
+    const Stack = createNativeStackNavigator<AppStackParamList>()
+    const corporate = ({ route }: AppStackScreenProps<"Corporate">) => <Text>{String(route.params)}</Text>
+    const detail = ({ route }: AppStackScreenProps<"ProductDetail">) => <Text>{route.params.productId}</Text>
+    const CorporateScreen = lazyScreen(() => Promise.resolve({ corporate }), "corporate")
+    const DetailScreen = lazyScreen(() => Promise.resolve({ detail }), "detail")
+    const GreetingScreen = lazyScreen(() => Promise.resolve({ Greeting }), "Greeting")
+
+    const routes = (
+      <Stack.Navigator>
+        <Stack.Screen name="Corporate" component={CorporateScreen} />
+        {/* @ts-expect-error the product page's screen does not take the corporate page's route */}
+        <Stack.Screen name="Corporate" component={DetailScreen} />
+      </Stack.Navigator>
+    )
+    // @ts-expect-error a name must be text
+    const wrongProp = <GreetingScreen name={3} />
+    expect([routes, wrongProp]).toHaveLength(2)
   })
 })

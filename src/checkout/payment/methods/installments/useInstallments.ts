@@ -77,12 +77,10 @@ export function useInstallments(): InstallmentState {
           void setFieldValue("cardStatus", accepted)
         })
     }
-    // the request shows the table's placeholder at once
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the table's placeholder shows at once
     if (asksForPlans(number)) requestPlans(number)
     void setFieldValue("installmentId", "")
-    // only a new card number starts these steps
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new card number starts these steps
   }, [number])
 
   useEffect(() => {
@@ -90,8 +88,7 @@ export function useInstallments(): InstallmentState {
     current.current = { ...current.current, amount }
     // Plans priced for the earlier total are of no use any more.
     if (asksForPlans(current.current.number)) requestPlans(current.current.number)
-    // only a new total asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new total asks again
   }, [amount])
 
   return state
