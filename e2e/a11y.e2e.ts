@@ -72,7 +72,7 @@ export const mainScreens: MainScreen[] = [
       await page.goto("/")
       await openRoute(page, "ProductDetail", { productId: CONFIGURABLE_NOTEBOOK })
       await expect(page.getByTestId("productDetailTitle").first()).toContainText("Varnel G15 V1.2")
-      await expect(page.getByLabel("satin-al")).toBeVisible()
+      await expect(page.getByTestId("buyButton")).toBeVisible()
     },
   },
   {
@@ -80,7 +80,7 @@ export const mainScreens: MainScreen[] = [
     open: async (page) => {
       await seenOnboarding(page)
       await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
-      await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+      await page.getByTestId("buyButton").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
       await expect.poll(() => currentRoute(page)).toBe("Customization")
       await page.getByLabel(`grup-${PROCESSOR_GROUP}`).click()
       await expect(page.getByRole("dialog", { name: "İşlemci" })).toBeVisible()
@@ -127,6 +127,7 @@ for (const screen of mainScreens) {
 
 interface Focused {
   label: string
+  testId: string
   text: string
   role: string
   shown: boolean
@@ -136,10 +137,12 @@ interface Focused {
 const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null
-    if (!element || element === document.body) return { label: "", text: "", role: "body", shown: true }
+    if (!element || element === document.body)
+      return { label: "", testId: "", text: "", role: "body", shown: true }
     const hidden = element.closest("[aria-hidden=true], [hidden], [inert]") !== null
     return {
       label: element.getAttribute("aria-label") ?? "",
+      testId: element.getAttribute("data-testid") ?? "",
       text: (element.textContent ?? "").trim().slice(0, 80),
       role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
       shown: !hidden && element.checkVisibility({ visibilityProperty: true }),
@@ -166,17 +169,17 @@ test("keyboard only: product list, product page, EKLE, basket and + without a st
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toContainText("Ulvek Strix M1")
 
-  await tabTo(page, (focus) => focus.label === "satin-al" && focus.text.includes("EKLE"))
+  await tabTo(page, (focus) => focus.testId === "buyButton" && focus.text.includes("EKLE"))
   await page.keyboard.press("Enter")
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
   // The new screen is announced: its title takes the focus.
   await expect(page.getByRole("heading", { name: "Sepet", exact: true })).toBeFocused()
 
-  const plus = await tabTo(page, (focus) => focus.label === "sepetarttir")
+  const plus = await tabTo(page, (focus) => focus.testId === "sepetarttir")
   expect(plus).toBeLessThan(20)
   // Back and forth once: Shift+Tab leaves "+", Tab comes back to it.
-  await tabTo(page, (focus) => focus.label !== "sepetarttir", "Shift+Tab")
-  await tabTo(page, (focus) => focus.label === "sepetarttir")
+  await tabTo(page, (focus) => focus.testId !== "sepetarttir", "Shift+Tab")
+  await tabTo(page, (focus) => focus.testId === "sepetarttir")
   await page.keyboard.press("Space")
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
 })
@@ -235,4 +238,135 @@ test.describe("on a touch screen", () => {
     await page.getByRole("tab", { name: "Üye Ol" }).tap()
     await expect(page.getByLabel("uyeoleposta")).toBeInViewport()
   })
+})
+
+/** Fails when the focus has fallen to the page, or onto a control that something else is drawn over. */
+async function expectFocusOnAShownControl(page: Page) {
+  const state = () =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null
+      if (!element || element === document.body) return "on the page"
+      const box = element.getBoundingClientRect()
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1)
+      const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 20), 0), window.innerHeight - 1)
+      const hit = document.elementFromPoint(x, y)
+      if (!hit || !(element.contains(hit) || hit.contains(element)))
+        return `covered: ${element.outerHTML.slice(0, 120)}`
+      return "shown"
+    })
+  // The focused control is moved out from under a bar in the frame after the browser's own scrolling.
+  await expect.poll(state).toBe("shown")
+}
+
+test("keyboard only: from the list through the basket's + to the payment form, the focus never falls to the page", async ({
+  page,
+}) => {
+  await signInBySeeding(page)
+  await page.goto("/")
+  await page.getByTestId("categoriesTab").click()
+  await openRoute(page, "ProductList", { categoryId: MOUSE_CATEGORY })
+  await expect(page.getByTestId("productCard").first()).toBeVisible()
+
+  await tabTo(page, (focus) => focus.role === "button" && focus.text.includes("Ulvek Strix M1"))
+  await page.keyboard.press("Enter")
+  await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
+  // The product page is announced by the product's name, a heading.
+  await expect(page.getByRole("heading", { level: 1, name: /Ulvek Strix M1/ })).toBeFocused()
+
+  await tabTo(page, (focus) => focus.testId === "buyButton" && focus.text.includes("EKLE"))
+  await page.keyboard.press("Enter")
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
+  await expect(page.getByRole("heading", { name: "Sepet", exact: true })).toBeFocused()
+
+  await tabTo(page, (focus) => focus.testId === "sepetarttir")
+  await expectFocusOnAShownControl(page)
+  await page.keyboard.press("Enter")
+  await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
+  // The busy button keeps the focus: the next Enter raises the quantity again.
+  await expect(page.getByTestId("sepetarttir").first()).toBeFocused()
+  await page.keyboard.press("Enter")
+  await expect(page.getByTestId("basketQuantity").first()).toHaveText("3")
+  await expect(page.getByTestId("sepetarttir").first()).toBeFocused()
+
+  // Every stop on the way to the confirm button lies clear of the total bar.
+  await tabTo(page, (focus) => focus.text.includes("İndirim Kodu"))
+  await expectFocusOnAShownControl(page)
+  await tabTo(page, (focus) => focus.text.includes("SEPETİ ONAYLA"))
+  await page.keyboard.press("Enter")
+  await expect.poll(() => currentRoute(page)).toBe("Payment")
+  await expect(page.getByText("Ödeme Seçenekleri")).toBeVisible()
+  expect((await focused(page)).role).not.toBe("body")
+  await tabTo(page, (focus) => focus.role === "radio")
+  await expectFocusOnAShownControl(page)
+})
+
+test("Space ticks a checkbox and a radio, and the arrows move between tabs", async ({ page }) => {
+  await seenOnboarding(page)
+  await page.goto("/")
+  await openRoute(page, "Login")
+  const signIn = page.getByRole("tab", { name: "Üye Girişi" })
+  const signUp = page.getByRole("tab", { name: "Üye Ol" })
+  await signIn.focus()
+  await page.keyboard.press("ArrowRight")
+  await expect(signUp).toBeFocused()
+  await expect(signUp).toHaveAttribute("aria-selected", "true")
+  await expect(page.getByLabel("uyeoleposta")).toBeInViewport()
+  await page.keyboard.press("ArrowLeft")
+  await expect(signIn).toBeFocused()
+  await expect(signIn).toHaveAttribute("aria-selected", "true")
+  await page.keyboard.press("ArrowRight")
+
+  const agreement = page.getByRole("checkbox", { name: "uyeliksozlesmesi" })
+  await agreement.focus()
+  await page.keyboard.press("Space")
+  await expect(agreement).toBeChecked()
+  await page.keyboard.press("Space")
+  await expect(agreement).not.toBeChecked()
+
+  await openRoute(page, "ProductDetail", { productId: CONFIGURABLE_NOTEBOOK })
+  const first = page.getByRole("radio", { name: "Counter-Strike 2" })
+  await expect(first).toBeChecked()
+  const radios = first.locator("xpath=..").locator("..").getByRole("radio")
+  await first.focus()
+  await page.keyboard.press("ArrowRight")
+  await expect(first).not.toBeChecked()
+  await expect(radios.nth(1)).toBeChecked()
+  await expect(radios.nth(1)).toBeFocused()
+  await first.focus()
+  await page.keyboard.press("Space")
+  await expect(first).toBeChecked()
+})
+
+test("toggles and folding sections tell their state", async ({ page }) => {
+  await openBasketWithALine(page)
+  // Controls are read by their visible text or a Turkish name, not by an automation word.
+  await expect(page.getByTestId("sepetarttir")).toHaveAccessibleName("Adedi artır")
+  await expect(page.getByTestId("sepetazalt")).toHaveAccessibleName("Adedi azalt")
+  await expect(page.getByTestId("confirmBasket")).toHaveAccessibleName("SEPETİ ONAYLA")
+  await expect(page.getByTestId("basketTab")).toHaveAccessibleName(/Sepet/)
+  const coupon = page.getByRole("button", { name: "İndirim Kodu" })
+  await expect(coupon).toHaveAttribute("aria-expanded", "false")
+  await coupon.click()
+  await expect(coupon).toHaveAttribute("aria-expanded", "true")
+  await expect(page.getByLabel("kuponkodu")).toBeVisible()
+
+  await openRoute(page, "ProductList", { categoryId: MOUSE_CATEGORY, compareBoxVisible: true })
+  await page.getByLabel("karsilastir", { exact: true }).click()
+  const compare = page.getByLabel("karsilastir1").first()
+  await expect(compare).toHaveAttribute("aria-pressed", "false")
+  await compare.click()
+  await expect(compare).toHaveAttribute("aria-pressed", "true")
+})
+
+test("the home screen is announced by its title, and the hidden slides take no keyboard stop", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await page.getByLabel("sonraki").click()
+  await page.getByText("ÜYE OLMADAN DEVAM ET").click()
+  await expect.poll(() => currentRoute(page)).toBe("Home")
+  await expect(page.getByRole("heading", { level: 1, name: "Brivolt" })).toBeFocused()
+  await expect(page.locator("h1:visible")).toHaveCount(1)
+  // Past the slider to the first section: every stop on the way is on a shown slide.
+  await tabTo(page, (focus) => focus.label.startsWith("anasayfa"))
 })

@@ -4,6 +4,7 @@ import {
   currentRoute,
   expectNoSeriousViolations,
   fillCard,
+  openCheckout,
   openRoute,
   scrollUntilClear,
   scrollUntilInViewport,
@@ -88,6 +89,22 @@ const outOfStockNote: AxeExclusion = {
     '[data-testid^="favorite-"] *, [data-testid^="stockTrackList-"] *, [data-testid^="priceTrackList-"] *',
   color: "rgb(192, 52, 3)",
   why: "the out-of-stock note of the favourite card keeps the design's error colour",
+}
+
+/** A field's error line is drawn in the error colour (angry500), as the design has it for errors. */
+const fieldErrorLine: AxeExclusion = {
+  rules: ["color-contrast"],
+  selector: '[aria-live="polite"]',
+  color: "rgb(192, 52, 3)",
+  why: "a field's error line keeps the design's error colour",
+}
+
+/** The checkout of a basket with one mouse, paid by bank transfer to the first account. */
+async function openTransferPayment(page: Page) {
+  await openCheckout(page)
+  await page.getByTestId("cargo-0").click()
+  await page.getByText("Havale / EFT").click()
+  await page.getByTestId("bank-0").getByRole("radio").click()
 }
 
 async function openPartialPayment(page: Page) {
@@ -431,6 +448,47 @@ const screens: ScreenCase[] = [
       await openPartialPayment(page)
       await page.getByRole("button", { name: "İade Et" }).first().click()
       await expect(page.getByRole("button", { name: "ONAYLA" })).toBeVisible()
+    },
+  },
+  {
+    name: "sign-in form with its field errors",
+    open: async (page) => {
+      await asGuest(page)
+      await openRoute(page, "Login")
+      await page.getByLabel("eposta").fill("elif@")
+      await page.getByLabel("password", { exact: true }).focus()
+      await page.getByLabel("password", { exact: true }).blur()
+      await expect(page.getByText("E-posta adresi geçerli değil")).toBeVisible()
+    },
+    exclude: [fieldErrorLine],
+  },
+  {
+    name: "sign-in refused, with the server's message",
+    open: async (page) => {
+      await asGuest(page)
+      await openRoute(page, "Login")
+      await page.getByLabel("eposta").fill("test@brivolt.com.tr")
+      await page.getByLabel("password", { exact: true }).fill("Yanlis123!")
+      await page.getByLabel("girisyap").click()
+      await expect(
+        page.getByRole("alert").filter({ hasText: "E-posta adresiniz veya şifreniz hatalı." }),
+      ).toBeVisible()
+    },
+  },
+  {
+    name: "payment by bank transfer, an account chosen",
+    open: async (page) => {
+      await openTransferPayment(page)
+      await expect(page.getByTestId("bank-0").getByRole("radio")).toBeChecked()
+    },
+  },
+  {
+    name: "payment result of a bank transfer",
+    open: async (page) => {
+      await openTransferPayment(page)
+      await page.getByRole("checkbox", { name: "confirmDistanceSalesAgreement" }).click()
+      await page.getByTestId("pay").click()
+      await expect(page.getByTestId("transferDetails")).toContainText("TR", { timeout: 15_000 })
     },
   },
 ]

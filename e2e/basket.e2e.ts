@@ -6,7 +6,7 @@ import { currentRoute, openRoute, signInBySeeding, skipOnboarding } from "./help
 async function addFromProductPage(page: Page, productId: number) {
   await openRoute(page, "ProductDetail", { productId })
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
-  await page.getByLabel("satin-al").click()
+  await page.getByTestId("buyButton").click()
   // the page goes on to the basket tab once the add has been answered
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe("Basket")
 }
@@ -23,7 +23,7 @@ async function fillAndEditBasket(page: Page) {
 
   // the mouse line is first: raise it to two
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("1")
-  await page.getByLabel("sepetarttir").first().click()
+  await page.getByTestId("sepetarttir").first().click()
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
 
   await page.getByText("İndirim Kodu", { exact: true }).first().click()

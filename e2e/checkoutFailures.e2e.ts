@@ -94,15 +94,15 @@ test.describe("basket", () => {
     // Semruk Kanat X: only two in stock
     await openBasketWith(page, 2005)
     const quantity = page.getByTestId("basketQuantity")
-    await page.getByLabel("sepetarttir").click()
+    await page.getByTestId("sepetarttir").click()
     await expect(quantity).toHaveText("2")
 
-    await page.getByLabel("sepetarttir").click()
+    await page.getByTestId("sepetarttir").click()
     await expectToast(page, "Bu üründen stoklarımızda en fazla 2 adet bulunmaktadır.")
     await expect(quantity).toHaveText("2")
 
     await armSandboxFailure("500", "basket-update")
-    await page.getByLabel("sepetazalt").click()
+    await page.getByTestId("sepetazalt").click()
     await expectToast(page, "Sunucu hatası oluştu.")
     await expect(quantity).toHaveText("2")
   })

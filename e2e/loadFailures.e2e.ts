@@ -80,10 +80,10 @@ test.describe("a product page that could not be loaded", () => {
       await openRoute(page, "ProductDetail", { productId: 2001 })
       await expect(page.getByText(text)).toBeInViewport({ timeout: 30_000 })
       await expect(page.getByTestId("productDetailsSkeleton")).toHaveCount(0)
-      await expect(page.getByLabel("satin-al")).toHaveCount(0)
+      await expect(page.getByTestId("buyButton")).toHaveCount(0)
       await retryButton(page).click()
       await expect(page.getByTestId("productDetailTitle").first()).toContainText("Ulvek Strix M1")
-      await expect(page.getByLabel("satin-al")).toHaveText("EKLE")
+      await expect(page.getByTestId("buyButton")).toHaveText("EKLE")
     })
   }
 

@@ -29,7 +29,7 @@ test("a product without options goes from its list card into the basket", async 
   await expect(page.getByTestId("productDetailTitle").first()).toContainText("Ulvek Strix M1")
 
   const posted = page.waitForRequest((request) => request.url().includes("basket/basket-add"))
-  await page.getByLabel("satin-al").filter({ hasText: "EKLE" }).click()
+  await page.getByTestId("buyButton").filter({ hasText: "EKLE" }).click()
   expect((await posted).postDataJSON()).toEqual({ productId: "2001", customizeSet: [], quantity: 1 })
   // the badge shows while it flies into the basket button
   await expect
@@ -41,7 +41,7 @@ test("a product without options goes from its list card into the basket", async 
 test("a configured notebook goes into the basket with its options", async ({ page }) => {
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
-  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await page.getByTestId("buyButton").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")
 
   const total = page.getByTestId("customizationTotal")
@@ -83,7 +83,7 @@ test("a refused add shows the server's message and stays on the product page", a
   await sandboxControl("fail", { mode: "error", path: "basket-add", message: "Sepete eklenemedi." })
   await page.goto("/oyuncu-mouse/ulvek-strix-m1-2001")
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
-  const buy = page.getByLabel("satin-al")
+  const buy = page.getByTestId("buyButton")
   await buy.click()
   await expect(page.getByText("Sepete eklenemedi.")).toBeVisible()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
@@ -97,8 +97,8 @@ test("an add answered without a body is not taken for a success", async ({ page 
   await sandboxControl("fail", { mode: "empty", path: "basket-add" })
   await page.goto("/oyuncu-mouse/ulvek-strix-m1-2001")
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
-  await page.getByLabel("satin-al").click()
+  await page.getByTestId("buyButton").click()
   await expect(page.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeVisible()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
-  await expect(page.getByLabel("satin-al")).toHaveText("EKLE")
+  await expect(page.getByTestId("buyButton")).toHaveText("EKLE")
 })

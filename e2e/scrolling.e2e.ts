@@ -99,7 +99,7 @@ function lowestTileBelowBar(page: Page) {
 test("the configurator's list scrolls its last group clear of the bottom bar", async ({ page }) => {
   await skipOnboarding(page)
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
-  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await page.getByTestId("buyButton").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")
   await expect(page.getByLabel(/^grup-\d+$/).first()).toBeInViewport()
   expect(await lowestTileBelowBar(page)).toBeGreaterThan(0)
@@ -125,7 +125,7 @@ test("the configurator's header folds away as its list scrolls and comes back at
 }) => {
   await skipOnboarding(page)
   await page.goto("/varnel/varnel-g15-v1-2-rtx-4050-1002")
-  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await page.getByTestId("buyButton").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")
   // The product page beneath holds the same line in its title.
   const note = page.getByText("i5-13500H RTX 4050", { exact: true }).last()

@@ -10,6 +10,7 @@ import { OrderBlock } from "./OrderBlock"
 import { useOrdersQuery } from "./orderQueries"
 import { SkeletonComponent } from "./SkeletonComponent"
 import { useErrorToast } from "./useErrorToast"
+import { webAria } from "../../platform/webAria"
 
 /** The member's orders under their year and month headers, in the server's order. */
 export function MyOrders() {
@@ -44,10 +45,17 @@ export function MyOrders() {
           text={String(year.year)}
           style={$year}
           accessibilityRole="header"
+          {...webAria.headingLevel(2)}
         />
         {(year.data ?? []).map((month) => (
           <View key={`${year.year}-${month.month}`}>
-            <Text size="lg" text={monthName(month.month)} style={$month} accessibilityRole="header" />
+            <Text
+              size="lg"
+              text={monthName(month.month)}
+              style={$month}
+              accessibilityRole="header"
+              {...webAria.headingLevel(2)}
+            />
             {(month.data ?? []).map((order) => (
               <OrderBlock key={order.orderId} order={order} />
             ))}

@@ -9,6 +9,7 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
 import { colors, spacing } from "../../core/theme"
 import { analytics } from "../../platform/analytics"
+import { webAria } from "../../platform/webAria"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { Star } from "../../ui/star/Star"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
@@ -105,6 +106,7 @@ export const ProductCard = observer(function ProductCard({
               preset="ghost"
               color="secondary"
               accessibilityLabel="karsilastir1"
+              {...webAria.pressed(inCompare)}
               tx={inCompare ? "common.compareRemove" : "common.compare"}
               textStyle={[$compareText, inCompare && { opacity: 0.4 }]}
               LeftAccessory={() => <Icon icon="compareSecondary" size={16} />}

@@ -48,7 +48,7 @@ export function FilterGroupList({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={manipulateString(group.name)}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => toggleGroup(group.name)}
               style={$groupHeader}
             >

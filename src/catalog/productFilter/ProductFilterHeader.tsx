@@ -3,6 +3,7 @@ import { View, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
+import { webAria } from "../../platform/webAria"
 
 export interface ProductFilterHeaderProps {
   title: string
@@ -13,7 +14,7 @@ export interface ProductFilterHeaderProps {
 export function ProductFilterHeader({ title, setOpen }: ProductFilterHeaderProps) {
   return (
     <View style={$bar}>
-      <Text text={title} size="lg" weight="bold" accessibilityRole="header" />
+      <Text text={title} size="lg" weight="bold" accessibilityRole="header" {...webAria.headingLevel(2)} />
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="kapat" onPress={() => setOpen(false)}>
         <Ionicons name="close" size={28} color={colors.palette.neutral100} />
       </TouchableOpacity>

@@ -4,6 +4,7 @@ import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { manipulateString } from "../manipulateString"
 import { openListInCategoriesTab } from "./searchNavigation"
+import { webAria } from "../../platform/webAria"
 
 /** Three categories offered beside every search's hits. */
 const quickSearchCategories = [
@@ -16,7 +17,12 @@ export function ProductQuickSearch() {
   const handleCategory = (catId: number) => openListInCategoriesTab({ categoryId: catId })
   return (
     <View style={$block}>
-      <Text weight="semiBold" tx="searchScreen.relatedCategories" accessibilityRole="header" />
+      <Text
+        weight="semiBold"
+        tx="searchScreen.relatedCategories"
+        accessibilityRole="header"
+        {...webAria.headingLevel(2)}
+      />
       {quickSearchCategories.map((row) => (
         <TouchableOpacity
           key={row.catId}

@@ -5,6 +5,7 @@ import { useStores } from "../../core/stores"
 import { spacing } from "../../core/theme"
 import { CategoriesComponent } from "../categories/CategoriesComponent"
 import { isSearchable } from "./productSearchQuery"
+import { webAria } from "../../platform/webAria"
 
 /** Nothing found (or the search failed): the text searched, and categories to go on from. */
 export const ProductSearchNoResult = observer(function ProductSearchNoResult() {
@@ -20,6 +21,7 @@ export const ProductSearchNoResult = observer(function ProductSearchNoResult() {
             tx="searchScreen.resultsFor"
             txOptions={{ text: searchText }}
             accessibilityRole="header"
+            {...webAria.headingLevel(2)}
           />
           <Text size="xs" textAlign="center" tx="searchScreen.noResult" />
         </View>
@@ -29,6 +31,7 @@ export const ProductSearchNoResult = observer(function ProductSearchNoResult() {
         tx="searchScreen.suggestedCategories"
         style={$heading}
         accessibilityRole="header"
+        {...webAria.headingLevel(2)}
       />
       <CategoriesComponent type="list" />
     </View>

@@ -6,6 +6,7 @@ import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { priceFormat } from "../../ui/formatters"
 import { openListInCategoriesTab } from "./searchNavigation"
+import { webAria } from "../../platform/webAria"
 
 export interface ProductSearchResultProps {
   data: ProductListPage
@@ -24,6 +25,7 @@ export function ProductSearchResult({ data, searchText }: ProductSearchResultPro
           tx="searchScreen.bestMatches"
           txOptions={{ count: data.itemsCount }}
           accessibilityRole="header"
+          {...webAria.headingLevel(2)}
         />
         <Button preset="link" color="neutral" tx="searchScreen.seeAll" onPress={goProductList} />
       </View>

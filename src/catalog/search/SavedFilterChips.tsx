@@ -5,6 +5,7 @@ import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import type { SavedFilter, SavedFilterList } from "../productFilter/savedFilters"
 import { savedFilterText } from "./savedFilterSearch"
 import { $block, $heading } from "./SearchHistoryList"
+import { webAria } from "../../platform/webAria"
 
 export interface SavedFilterChipsProps {
   savedFilters: SavedFilterList
@@ -18,7 +19,12 @@ export function SavedFilterChips({ savedFilters, onOpen, onClear }: SavedFilterC
   return (
     <View style={$block} testID="savedFilters">
       <View style={$heading}>
-        <Text weight="semiBold" tx="searchScreen.pastFilters" accessibilityRole="header" />
+        <Text
+          weight="semiBold"
+          tx="searchScreen.pastFilters"
+          accessibilityRole="header"
+          {...webAria.headingLevel(2)}
+        />
         <Button
           preset="link"
           color="neutral"

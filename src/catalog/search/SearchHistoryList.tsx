@@ -3,6 +3,7 @@ import { Button, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { capitalizeWords, type SearchHistoryEntry } from "./searchHistory"
+import { webAria } from "../../platform/webAria"
 
 export interface SearchHistoryListProps {
   entries: SearchHistoryEntry[]
@@ -15,7 +16,12 @@ export function SearchHistoryList({ entries, onSearch, onClear }: SearchHistoryL
   return (
     <View style={$block} testID="searchHistory">
       <View style={$heading}>
-        <Text weight="semiBold" tx="searchScreen.pastSearches" accessibilityRole="header" />
+        <Text
+          weight="semiBold"
+          tx="searchScreen.pastSearches"
+          accessibilityRole="header"
+          {...webAria.headingLevel(2)}
+        />
         <Button
           preset="link"
           color="neutral"

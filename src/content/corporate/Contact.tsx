@@ -8,6 +8,7 @@ import { StoreMap } from "../../platform/maps"
 import { callNumber } from "./callNumber"
 import { darkMapStyle } from "./darkMapStyle"
 import { defaultCoordinate } from "./stores"
+import { webAria } from "../../platform/webAria"
 
 const contactMapStyle = darkMapStyle("#000000")
 const region = { ...defaultCoordinate, latitudeDelta: 0, longitudeDelta: 1 }
@@ -36,7 +37,13 @@ export function Contact() {
   const c = companyContact
   return (
     <ScrollView contentContainerStyle={$content}>
-      <Text size="md" weight="bold" accessibilityRole="header" text={c.legalName} />
+      <Text
+        size="md"
+        weight="bold"
+        accessibilityRole="header"
+        {...webAria.headingLevel(2)}
+        text={c.legalName}
+      />
       <Text preset="paragraph" size="xs" color={colors.palette.neutral500} text={c.address} />
       <View style={$lines}>
         <Line

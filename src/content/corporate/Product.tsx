@@ -3,6 +3,7 @@ import { Text } from "../../core/components/Text"
 import { spacing } from "../../core/theme"
 import { CategoriesComponent } from "../../catalog/categories/CategoriesComponent"
 import { $picture, Paragraphs } from "./AboutUS"
+import { webAria } from "../../platform/webAria"
 
 const strategy = [
   "Ürün stratejimiz, her kullanıcının ihtiyacına göre yapılandırılabilen bilgisayarlar üzerine kurulu: işlemciden belleğe, depolamadan ekrana kadar seçim sizin.",
@@ -20,7 +21,14 @@ export function Product() {
         style={$picture}
       />
       <Paragraphs texts={strategy} />
-      <Text size="md" weight="bold" style={$heading} accessibilityRole="header" text="Kategorileri İncele" />
+      <Text
+        size="md"
+        weight="bold"
+        style={$heading}
+        accessibilityRole="header"
+        {...webAria.headingLevel(2)}
+        text="Kategorileri İncele"
+      />
       <CategoriesComponent type="grid" />
     </ScrollView>
   )

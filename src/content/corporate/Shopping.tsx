@@ -7,13 +7,20 @@ import { DigitalStore } from "../../product/digitalStore/DigitalStore"
 import { useOpenPanels } from "./openPanels"
 import { StoreCard } from "./StoreCard"
 import { stores } from "./stores"
+import { webAria } from "../../platform/webAria"
 
 /** The stores tab: every store, office and service with its hours and a way to the map. */
 export function Shopping() {
   const { open, openHandler } = useOpenPanels()
   return (
     <ScrollView testID="storesTab" contentContainerStyle={$content}>
-      <Text size="lg" style={$heading} accessibilityRole="header" text={`${stores.length} Mağaza`} />
+      <Text
+        size="lg"
+        style={$heading}
+        accessibilityRole="header"
+        {...webAria.headingLevel(2)}
+        text={`${stores.length} Mağaza`}
+      />
       {stores.map((store, index) => (
         <StoreCard
           key={store.name}

@@ -3,6 +3,7 @@ import { Icon } from "../../core/components/Icon"
 import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { weekdays, type StoreEntry } from "./stores"
+import { webAria } from "../../platform/webAria"
 
 export interface StoreCardProps {
   store: StoreEntry
@@ -44,7 +45,7 @@ function OpeningHours({ store, onClose }: { store: StoreEntry; onClose: () => vo
 export function StoreCard({ store, panelOpen, onToggleHours, mapLink, style }: StoreCardProps) {
   return (
     <View style={[$card, style]}>
-      <Text size="md" text={store.name} accessibilityRole="header" />
+      <Text size="md" text={store.name} accessibilityRole="header" {...webAria.headingLevel(2)} />
       <Text size="xs" text={store.address} />
       <Text size="xs" text={store.phone} />
       <View style={$links}>
@@ -52,7 +53,7 @@ export function StoreCard({ store, panelOpen, onToggleHours, mapLink, style }: S
           size="xs"
           style={$link}
           accessibilityRole="button"
-          accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           text="Çalışma Saatleri"
           onPress={onToggleHours}
         />

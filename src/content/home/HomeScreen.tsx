@@ -70,7 +70,8 @@ export function HomeScreen() {
           containerStyle={$headerIcon}
           onPress={() => navigate("Search")}
         />
-        <Animated.View style={[$logo, $logoScale]}>
+        {/* The logo is the home tab's title: the screen is announced by it when shown. */}
+        <Animated.View accessibilityRole="header" style={[$logo, $logoScale]}>
           <Icon icon="brivoltEye" size={70} accessibilityLabel="Brivolt" accessibilityRole="image" />
         </Animated.View>
         <TouchableOpacity

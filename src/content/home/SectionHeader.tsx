@@ -5,6 +5,7 @@ import type { TxKeyPath } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { spacing, typography } from "../../core/theme"
 import type { HomeSection } from "./HomeSection"
+import { webAria } from "../../platform/webAria"
 
 /** A section's heading row, with its "TÜMÜNÜ GÖR" link where the section has one. */
 export function SectionHeader({ section }: { section: HomeSection }) {
@@ -13,7 +14,13 @@ export function SectionHeader({ section }: { section: HomeSection }) {
   return (
     <View style={$block}>
       <View style={$row}>
-        <Text preset="heading" size="xl" tx={section.name as TxKeyPath} accessibilityRole="header" />
+        <Text
+          preset="heading"
+          size="xl"
+          tx={section.name as TxKeyPath}
+          accessibilityRole="header"
+          {...webAria.headingLevel(2)}
+        />
         {section.showAllBtnHomeScreen && navigationRoute ? (
           <Button
             preset="link"

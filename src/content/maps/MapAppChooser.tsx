@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, View, type ViewStyle } from "react
 import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { listMapApps, type DirectionsRequest, type MapApp } from "../../platform/mapApps"
+import { webAria } from "../../platform/webAria"
 
 export interface MapAppChooserProps {
   request: DirectionsRequest
@@ -28,7 +29,14 @@ export function MapAppChooser({ request, onPicked, onCancel }: MapAppChooserProp
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={$backdrop}>
         <View style={$dialog} accessibilityRole="alert">
-          <Text size="md" weight="bold" color={colors.text} tx="maps.openInMaps" accessibilityRole="header" />
+          <Text
+            size="md"
+            weight="bold"
+            color={colors.text}
+            tx="maps.openInMaps"
+            accessibilityRole="header"
+            {...webAria.headingLevel(2)}
+          />
           <Text size="xs" color={colors.textDim} style={$message} tx="maps.whatAppWouldYouLikeToUse" />
           {apps === undefined ? <ActivityIndicator color={colors.tint} /> : null}
           {apps?.map((app) => (

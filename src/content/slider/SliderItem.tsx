@@ -99,6 +99,8 @@ export function SliderItem({
       accessibilityRole={content.link ? "link" : undefined}
       accessibilityLabel={content.title || undefined}
       disabled={!content.link}
+      // The slides on either side of the shown one are drawn for the swipe but not shown: no keyboard stop.
+      tabIndex={current && content.link ? 0 : -1}
       onPress={onPress}
       style={[$slide, { height }]}
     >
@@ -140,6 +142,7 @@ export function SliderItem({
             text={content.buttonLabel}
             accessibilityLabel="kesfet"
             accessibilityRole="button"
+            tabIndex={current ? 0 : -1}
             style={$button}
             onPress={onPress}
           />

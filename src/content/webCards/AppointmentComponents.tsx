@@ -7,6 +7,7 @@ import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { PageBrowser } from "../banners/PageBrowser"
 import { appointmentAddress } from "./pageAddresses"
+import { webAria } from "../../platform/webAria"
 
 function ArrowRight() {
   return <Icon icon="rightArrow" size={20} color={colors.palette.neutral100} />
@@ -19,7 +20,14 @@ export function AppointmentComponents() {
   return (
     <View style={$block}>
       <View style={$panel}>
-        <Text size="xl" weight="semiBold" style={$heading} text="Teknik Servis" accessibilityRole="header" />
+        <Text
+          size="xl"
+          weight="semiBold"
+          style={$heading}
+          text="Teknik Servis"
+          accessibilityRole="header"
+          {...webAria.headingLevel(2)}
+        />
         <Text size="xl" weight="semiBold" style={$heading} text="Online Randevu Al" />
         <Text size="xxs" text="Ziyaretiniz öncesi online olarak randevu alabilirsiniz." />
         <Button

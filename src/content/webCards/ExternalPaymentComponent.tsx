@@ -5,13 +5,21 @@ import { Text } from "../../core/components/Text"
 import { spacing, typography } from "../../core/theme"
 import { PageBrowser } from "../banners/PageBrowser"
 import { externalPaymentAddress } from "./pageAddresses"
+import { webAria } from "../../platform/webAria"
 
 /** The home card that opens the payment site's page for paying an order by its code. */
 export function ExternalPaymentComponent() {
   const [open, setOpen] = useState(false)
   return (
     <View style={$column}>
-      <Text size="xl" weight="semiBold" textAlign="center" text="HARİCİ ÖDEME" accessibilityRole="header" />
+      <Text
+        size="xl"
+        weight="semiBold"
+        textAlign="center"
+        text="HARİCİ ÖDEME"
+        accessibilityRole="header"
+        {...webAria.headingLevel(2)}
+      />
       <Image
         source={require("../../../assets/images/externalPayment.png")}
         resizeMode="cover"

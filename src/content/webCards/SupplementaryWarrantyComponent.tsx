@@ -6,6 +6,7 @@ import { colors, spacing } from "../../core/theme"
 import { LinearGradient } from "../../platform/gradient"
 import { PageBrowser } from "../banners/PageBrowser"
 import { supplementaryWarrantyAddress } from "./pageAddresses"
+import { webAria } from "../../platform/webAria"
 
 /** The home card for the web shop's supplementary-warranty page. */
 export function SupplementaryWarrantyComponent() {
@@ -32,6 +33,7 @@ export function SupplementaryWarrantyComponent() {
           weight="semiBold"
           textAlign="center"
           accessibilityRole="header"
+          {...webAria.headingLevel(2)}
           text="TAMAMLAYICI GARANTİ İLE VADOVUZODI GÜVENLE KULLAN"
         />
         <Image

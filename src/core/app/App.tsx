@@ -23,6 +23,7 @@ import { disableFontScaling } from "../../platform/fontScaling"
 import { hideSplash, keepSplashVisible } from "../../platform/splash"
 import { lockPortrait } from "../../platform/orientation"
 import { AlertHost } from "../../platform/alert"
+import { installKeyboardControls } from "../../platform/keyboardControls"
 import { queryClient } from "./queryClient"
 import { onAppStateChange, SPLASH_DELAY_MS, startPinning } from "./startup"
 
@@ -70,6 +71,8 @@ export function App() {
   }, [])
 
   useEffect(() => startPinning(), [])
+
+  useEffect(() => installKeyboardControls(), [])
 
   // Once per run, after the store restore: later redraws (a connectivity change, the onboarding flag) must not repeat it.
   const sessionRestoreStarted = useRef(false)

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
+import { staysEnabledWhileBusy } from "../../platform/busyControls"
 import type { TxKeyPath, TxOptions } from "../i18n"
 import { colors, spacing, typography } from "../theme"
 import { LoadingIndicator } from "./LoadingIndicator"
@@ -173,7 +174,7 @@ export function Button(props: ButtonProps) {
       { opacity: disabled ? 0.4 : 1 },
       disabled && preset === "filled" ? { backgroundColor: palette.neutral500 } : null,
       { minHeight: preset === "link" ? "auto" : 44 },
-      pressed ? [$pressedFrames[key], pressedStyle] : null,
+      pressed && !loading ? [$pressedFrames[key], pressedStyle] : null,
     ]
   }
 
@@ -182,7 +183,7 @@ export function Button(props: ButtonProps) {
       $presetLabels[preset],
       $labelColors[key],
       textStyle,
-      pressed ? [$presetPressedLabels[preset], pressedTextStyle] : null,
+      pressed && !loading ? [$presetPressedLabels[preset], pressedTextStyle] : null,
     ]
   }
 
@@ -190,8 +191,13 @@ export function Button(props: ButtonProps) {
     <Pressable
       accessibilityRole="button"
       {...rest}
+      // Where a disabled button would lose the keyboard focus, a busy one stays enabled and ignores presses:
+      // the shopper who pressed it keeps their place.
+      onPress={loading ? undefined : rest.onPress}
+      onLongPress={loading ? undefined : rest.onLongPress}
       style={frameStyle}
-      disabled={!!(loading || disabled)}
+      disabled={!!disabled || (!!loading && !staysEnabledWhileBusy)}
+      aria-busy={!!loading}
       accessibilityState={{ ...rest.accessibilityState, disabled: !!(loading || disabled), busy: !!loading }}
     >
       {(state) => (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native"
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
 import { useNavigationState } from "@react-navigation/native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { automationName } from "../../platform/controlNames"
 import { useBasketSummary } from "../accessors/useBasketSummary"
 import { useKeyboardStatus, type IconTypes } from "../components"
 import { useApp } from "../context"
@@ -69,10 +70,11 @@ export function TabNavigator() {
 
   const optionsFor = (name: keyof TabParamList, marked = false): BottomTabNavigationOptions => {
     const look = tabLooks[name]
+    const names = automationName(look.accessibilityLabel, { testID: look.testID })
     return {
       tabBarLabel: translate(look.labelTx),
-      tabBarAccessibilityLabel: look.accessibilityLabel,
-      tabBarButtonTestID: look.testID,
+      tabBarAccessibilityLabel: names.accessibilityLabel,
+      tabBarButtonTestID: names.testID,
       tabBarIcon: ({ focused, size }) => (
         <TabIcon icon={look.icon} focused={focused} size={size} marked={marked} />
       ),

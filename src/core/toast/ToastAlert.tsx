@@ -6,6 +6,7 @@ import { Icon } from "../components/Icon"
 import type { IconTypes } from "../components/iconRegistry"
 import { Text } from "../components/Text"
 import { colors, kitSpace } from "../theme"
+import { webAria } from "../../platform/webAria"
 import { TOAST_DURATION } from "./toastKit"
 import type { ToastId, ToastRequest } from "./types"
 
@@ -53,6 +54,7 @@ export function ToastAlert({ id, close, title, titleTx, status }: ToastAlertProp
           weight="medium"
           color={palette.neutral100}
           style={$message}
+          {...webAria.message(status === "error" || status === "warning")}
         />
         <Icon
           icon="closeWhite"

@@ -24,7 +24,7 @@ export function LoginScreen() {
   )
   return (
     <Screen preset="auto" AppBarProps={{ showBackButton: true }} contentContainerStyle={$content}>
-      <Text tx="loginScreen.welcome" preset="heading" size="xxl" style={$title} />
+      <Text tx="loginScreen.welcome" preset="heading" size="xxl" style={$title} accessibilityRole="header" />
       <TabView tabs={tabs} index={signUp ? 1 : 0} />
     </Screen>
   )

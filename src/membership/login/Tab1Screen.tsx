@@ -4,6 +4,7 @@ import { Pressable, View, type TextInput, type TextStyle, type ViewStyle } from 
 import { Button, Text } from "../../core/components"
 import { navigate } from "../../core/navigation"
 import { colors, spacing, typography } from "../../core/theme"
+import { staysEnabledWhileBusy } from "../../platform/busyControls"
 import { FormikTextField } from "../../ui/textField/FormikTextField"
 import { LegalTextSheet } from "../legalText/LegalTextSheet"
 import { useLegalTextSheet } from "../legalText/useLegalTextSheet"
@@ -84,8 +85,13 @@ export function Tab1Screen() {
         preset="filled"
         tx="loginScreen.signIn"
         style={$fullWidth}
-        disabled={!form.isValid || form.isSubmitting}
-        onPress={() => form.handleSubmit()}
+        // Where a disabled button would drop the keyboard focus, it stays enabled while the sign-in runs and
+        // ignores presses, so that a refused sign-in leaves the shopper on the button.
+        disabled={!form.isValid || (form.isSubmitting && !staysEnabledWhileBusy)}
+        accessibilityState={{ disabled: !form.isValid || form.isSubmitting }}
+        onPress={() => {
+          if (!form.isSubmitting) form.handleSubmit()
+        }}
         accessibilityLabel="girisyap"
         testID="submit"
       />

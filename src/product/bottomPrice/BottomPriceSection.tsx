@@ -6,6 +6,7 @@ import type { ProductDetailInfo } from "../../core/api/records"
 import { Button, Text } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
+import { automationName } from "../../platform/controlNames"
 import { useToast } from "../../core/toast"
 import { BottomPriceSkeleton } from "./BottomPriceSkeleton"
 import { PriceSummary } from "./PriceSummary"
@@ -94,8 +95,7 @@ export const BottomPriceSection = observer(function BottomPriceSection({
       ) : null}
       <Button
         preset="filled"
-        testID="buyButton"
-        accessibilityLabel="satin-al"
+        {...automationName("satin-al", { testID: "buyButton" })}
         color={productDetail ? buyButtonColor(productDetail, loading) : "primary"}
         tx={productDetail ? buyButtonLabel(productDetail) : "productDetail.addBasket"}
         textStyle={{ color: colors.background }}

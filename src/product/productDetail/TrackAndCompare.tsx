@@ -8,6 +8,7 @@ import { colors } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
 import { useCompare } from "../../core/accessors/useCompare"
+import { webAria } from "../../platform/webAria"
 import { usePriceAlert } from "./usePriceAlert"
 
 export interface TrackAndCompareProps {
@@ -67,6 +68,7 @@ export const TrackAndCompare = observer(function TrackAndCompare({
         preset="default"
         style={$button}
         accessibilityLabel="takipet"
+        {...webAria.pressed(tracked)}
         tx={tracked ? "productDetail.priceListedTitle" : "productDetail.priceListTitle"}
         disabled={tracked || creating}
         LeftAccessory={() => (
@@ -78,6 +80,7 @@ export const TrackAndCompare = observer(function TrackAndCompare({
         preset="default"
         style={$button}
         accessibilityLabel="karsilastir"
+        {...webAria.pressed(isInCompareList(productId))}
         tx="productDetail.compareTitle"
         LeftAccessory={() => <Icon icon="compare" size={20} />}
         onPress={compare}

@@ -7,6 +7,7 @@ import { Icon } from "../../core/components"
 import { translate } from "../../core/i18n"
 import { spacing } from "../../core/theme"
 import { analytics } from "../../platform/analytics"
+import { webAria } from "../../platform/webAria"
 import { isStoreOnlyProduct } from "../productDetail/productDetailRules"
 
 export interface ActionButtonsProps {
@@ -52,6 +53,7 @@ export const ActionButtons = observer(function ProductDetailActionButton({
           size={24}
           accessibilityLabel="favoriekle"
           accessibilityRole="button"
+          {...webAria.pressed(isProductFavorite)}
           containerStyle={$button}
           onPress={() => void favorite()}
         />

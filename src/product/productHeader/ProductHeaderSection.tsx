@@ -1,9 +1,10 @@
-import { useState } from "react"
+import { useRef, useState } from "react"
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import { Image } from "expo-image"
 import { observer } from "mobx-react-lite"
 import type { ProductDetailInfo } from "../../core/api/records"
 import { Text } from "../../core/components"
+import { useFocusOnArrival } from "../../core/components/useFocusOnArrival"
 import { bareBrivoltURL } from "../../core/config"
 import { useApp } from "../../core/context"
 import { colors, spacing } from "../../core/theme"
@@ -38,6 +39,9 @@ export const ProductHeaderSection = observer(function ProductHeaderSection({
   const note = productDetail.editorNote ?? ""
   const titles = note.includes("<br>") ? editorNoteLines(note) : [productDetail.productName]
   const summary = technicalSummaryLines(groupedAttributes)
+  // The title arrives with the product, after the page itself: it takes the focus then.
+  const title = useRef<View>(null)
+  useFocusOnArrival(title)
 
   const showAllSpecifications = () => {
     setOpen(true)
@@ -46,9 +50,11 @@ export const ProductHeaderSection = observer(function ProductHeaderSection({
 
   return (
     <View style={style}>
-      {titles.map((line, index) => (
-        <Text key={index} size="xl" weight="bold" testID="productDetailTitle" text={line} />
-      ))}
+      <View ref={title} accessibilityRole="header">
+        {titles.map((line, index) => (
+          <Text key={index} size="xl" weight="bold" testID="productDetailTitle" text={line} />
+        ))}
+      </View>
       {productDetail.customizeSet && svgUri ? (
         <>
           <Pressable

@@ -76,7 +76,7 @@ export function Accordion({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onHeaderPress}
         style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "center" }}
       >

@@ -98,7 +98,7 @@ export function AccordionBasic({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => {
           setIsOpen(!isOpen)
           onPress?.()

@@ -94,6 +94,7 @@ export function FormikSelect({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => {
           Keyboard.dismiss()
@@ -116,7 +117,7 @@ export function FormikSelect({
         )}
         <Icon icon="chevronDownWhite" size={40} />
       </Pressable>
-      <Text style={$error} text={showError ? error : ""} />
+      <Text style={$error} text={showError ? error : ""} aria-live="polite" />
       <BottomSheetModal open={open} set={setOpen} points={["40%"]} title={label}>
         {showLoading ? (
           <View style={$loadingBox}>

@@ -93,7 +93,8 @@ export const FormikTextField = forwardRef<TextInput, FormikTextFieldProps>(
             }}
           />
         </AccessoryContext.Provider>
-        <Text style={$error} text={inError ? error : ""} />
+        {/* Always drawn, so that a message appearing in it is read out. */}
+        <Text style={$error} text={inError ? error : ""} aria-live="polite" />
       </View>
     )
   },

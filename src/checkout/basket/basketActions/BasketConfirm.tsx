@@ -6,6 +6,7 @@ import type { BasketTotals } from "../../../core/accessors"
 import { Button, Icon, Text } from "../../../core/components"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../../core/theme"
+import { automationName } from "../../../platform/controlNames"
 import { BottomSheetModal } from "../../../ui/bottomSheet"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 import { BasketSummary } from "../../basketSummary/BasketSummary"
@@ -48,7 +49,7 @@ export function BasketConfirm({ basket, basketSummary, isAuthenticated }: Basket
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="sepetozeti"
-          accessibilityState={{ expanded: sheetOpen }}
+          aria-expanded={sheetOpen}
           style={$totalRow}
           onPress={() => setSheetOpen((open) => !open)}
         >
@@ -67,8 +68,7 @@ export function BasketConfirm({ basket, basketSummary, isAuthenticated }: Basket
       <Button
         preset="filled"
         text="SEPETİ ONAYLA"
-        testID="confirmBasket"
-        accessibilityLabel="sepetionayla"
+        {...automationName("sepetionayla", { testID: "confirmBasket" })}
         style={$confirm}
         onPress={confirm}
       />

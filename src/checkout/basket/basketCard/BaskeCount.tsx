@@ -1,6 +1,8 @@
 import { View, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../../core/components"
 import { colors, spacing } from "../../../core/theme"
+import { staysEnabledWhileBusy } from "../../../platform/busyControls"
+import { automationName } from "../../../platform/controlNames"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 import { useChangeQuantity } from "./useChangeQuantity"
 
@@ -13,7 +15,11 @@ export interface BaskeCountProps {
 export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
   const quantityChange = useChangeQuantity(cartItemId)
   const changing = quantityChange.isPending
-  const change = (target: number) => quantityChange.mutate(target)
+  const change = (target: number) => {
+    if (!changing) quantityChange.mutate(target)
+  }
+  // Where a disabled button drops the keyboard focus, the busy buttons stay enabled and ignore presses.
+  const disabled = changing && !staysEnabledWhileBusy
 
   function decrease() {
     // A line leaves the basket only through its delete control.
@@ -24,9 +30,9 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
     <View style={$row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="sepetazalt"
+        {...automationName("sepetazalt", { spoken: "Adedi azalt" })}
         accessibilityState={{ disabled: changing }}
-        disabled={changing}
+        disabled={disabled}
         style={[$button, changing ? $busy : null]}
         onPress={decrease}
       >
@@ -35,9 +41,9 @@ export function BaskeCount({ quantity = 1, cartItemId }: BaskeCountProps) {
       <Text size="sm" weight="semiBold" style={$quantity} text={String(quantity)} testID="basketQuantity" />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="sepetarttir"
+        {...automationName("sepetarttir", { spoken: "Adedi artır" })}
         accessibilityState={{ disabled: changing }}
-        disabled={changing}
+        disabled={disabled}
         style={[$button, changing ? $busy : null]}
         onPress={() => change(quantity + 1)}
       >

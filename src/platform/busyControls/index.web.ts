@@ -1,0 +1,3 @@
+import type { StaysEnabledWhileBusy } from "./contract"
+
+export const staysEnabledWhileBusy: StaysEnabledWhileBusy = true
