@@ -173,7 +173,7 @@ const sheets: SheetCase[] = [
     start: async (page) => {
       await asGuest(page)
       await openProduct(page, CONFIGURABLE_NOTEBOOK)
-      await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+      await page.getByRole("button", { name: "ÖZELLEŞTİR VE SATIN AL" }).click()
       await expect.poll(() => currentRoute(page)).toBe("Customization")
     },
     openers: [{ press: (page) => page.getByLabel(`grup-${PROCESSOR_GROUP}`), title: "İşlemci" }],
