@@ -1,4 +1,5 @@
 import { appConfig } from "../../core/config"
+import { logger } from "../../core/logging/logger"
 
 export interface PushListEntry {
   id: string
@@ -53,7 +54,7 @@ export async function fetchNotification(
   })
   const answer = (await response.json()) as PushListAnswer
   if (Array.isArray(answer?.errors) && answer.errors.length > 0) {
-    console.log("Push notification list refused:", withoutKey(String(answer.errors[0]), settings.restKey))
+    logger.log("Push notification list refused:", withoutKey(String(answer.errors[0]), settings.restKey))
     return null
   }
   return answer

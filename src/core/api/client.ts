@@ -19,13 +19,14 @@ import {
 } from "./headers"
 import { evaluateErrorFetch, getErrorMessageOfResponse } from "./errorText"
 import type { ApiErrorResult, ApiEnvelope, SignInResult } from "./records/common"
+import { logger } from "../logging/logger"
 
 /** Runs one collaborator step; a failing store or navigator must not turn an answer into an exception. */
 function step(name: string, run: () => unknown): void {
   try {
     run()
   } catch (error) {
-    console.warn(`API client: ${name} failed`, error instanceof Error ? error.name : typeof error)
+    logger.warn(`API client: ${name} failed`, error instanceof Error ? error.name : typeof error)
   }
 }
 
@@ -128,7 +129,7 @@ export class ApiCore {
     const data = envelope.data
     const token = data && typeof data.token === "string" ? data.token : ""
     if (!data || !token) {
-      console.log("API didn't return Token data")
+      logger.log("API didn't return Token data")
       return { errorMessage: this.signInErrorText(result) }
     }
     const hooks = sessionHooks()
@@ -138,7 +139,7 @@ export class ApiCore {
       .then(() => hooks.putCredentials(token, data.expiration))
       .catch(() => false)
       .then((saved) => {
-        if (!saved) console.log("ERROR: Token cannot be saved in keychain")
+        if (!saved) logger.log("ERROR: Token cannot be saved in keychain")
       })
     return data
   }
