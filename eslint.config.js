@@ -108,6 +108,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Diagnostic lines go through the logger, which is silent in a release build; an error report
+    // (`console.error`) is still the app's to make.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "src/core/logging/logger.ts",
+      "**/__tests__/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/testing/**",
+    ],
+    rules: {
+      "no-console": ["error", { allow: ["error"] }],
+    },
+  },
+  {
     // The kit's members take each other from their own files too.
     files: ["src/ui/**/*.ts", "src/ui/**/*.tsx"],
     ignores: ["src/ui/kitIndex.test.tsx"],

@@ -31,6 +31,7 @@ module.exports = {
       testEnvironment: "node",
       testMatch: ["<rootDir>/sandbox/**/*.test.ts", "<rootDir>/**/*.node.test.ts"],
       testPathIgnorePatterns: ["/node_modules/", "/dist/", "/dist-e2e/"],
+      setupFilesAfterEnv: ["<rootDir>/jest.consoleGuard.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["expo/internal/babel-preset"] }] },
       transformIgnorePatterns: ["node_modules/(?!(apisauce|expo/virtual)/)"],
     },

@@ -21,3 +21,10 @@ jest.mock("react-native-webview", () => {
   })
   return { __esModule: true, default: WebView, WebView }
 })
+
+// React Query hands its answers to the screens on a timer of its own (0 ms) after the request's promise;
+// in a test that extra turn lands after the test's last awaited step as often as not. Here an answer is
+// handed over with its promise, so that the step that awaited the answer also sees the screen redrawn.
+jest
+  .requireActual<typeof import("@tanstack/react-query")>("@tanstack/react-query")
+  .notifyManager.setScheduler((callback) => void Promise.resolve().then(callback))

@@ -121,20 +121,23 @@ export interface ScrollSteps {
   step?: number
   at?: ScreenPoint
   timeout?: number
+  /** The step to take next, read before each one (default: `step`). */
+  stepFor?: () => Promise<number>
 }
 
 /** Scrolls by wheel or by touch, a step at a time, until `done` holds; fails when it never does. */
 export async function scrollUntil(
   page: Page,
   done: () => Promise<boolean> | boolean,
-  { by = "wheel", step = 600, at, timeout = 30_000 }: ScrollSteps = {},
+  { by = "wheel", step = 600, at, timeout = 30_000, stepFor }: ScrollSteps = {},
 ) {
   await expect
     .poll(
       async () => {
         if (await done()) return true
-        if (by === "touch") await swipeUp(page, step, at ?? LOW)
-        else await wheelDown(page, step, at ?? MIDDLE)
+        const next = stepFor ? await stepFor() : step
+        if (by === "touch") await swipeUp(page, next, at ?? LOW)
+        else await wheelDown(page, next, at ?? MIDDLE)
         return done()
       },
       { timeout, intervals: [50] },
@@ -142,9 +145,35 @@ export async function scrollUntil(
     .toBe(true)
 }
 
-/** Scrolls until the target shows inside the window: fails when the screen cannot be scrolled that far. */
+/** Where a drawn target lies against the window, vertically: above it, below it, or (partly) in it. */
+async function sideOfWindow(target: Locator): Promise<"above" | "below" | "in" | "none"> {
+  if ((await target.count()) === 0) return "none"
+  return target.first().evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    if (box.height === 0) return "none"
+    if (box.bottom <= 0) return "above"
+    if (box.top >= window.innerHeight) return "below"
+    return "in"
+  })
+}
+
+/**
+ * Scrolls until the target shows inside the window: fails when the screen cannot be scrolled that far.
+ * Until the target is drawn it scrolls on in the given direction; once it is drawn it scrolls toward it,
+ * so a section whose data (or a neighbour's) arrives after the screen was scrolled past its place is
+ * still reached rather than scrolled away from.
+ */
 export async function scrollUntilInViewport(page: Page, target: Locator, steps: ScrollSteps = {}) {
-  await scrollUntil(page, () => isInViewport(target), steps)
+  const step = steps.step ?? 600
+  await scrollUntil(page, () => isInViewport(target), {
+    ...steps,
+    stepFor: async () => {
+      const side = await sideOfWindow(target)
+      if (side === "above") return -Math.abs(step)
+      if (side === "below") return Math.abs(step)
+      return step
+    },
+  })
 }
 
 /**

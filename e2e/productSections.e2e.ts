@@ -19,6 +19,18 @@ async function openProduct(page: Page, productId: number, { signedIn = false } =
   await openRoute(page, "ProductDetail", { productId })
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toBeVisible()
+  // The description's page reports its height once it has loaded; until then every section below it
+  // stands higher than it will.
+  await expect
+    .poll(async () => (await page.getByTestId("productDescription").first().boundingBox())?.height ?? 0)
+    .toBeGreaterThan(0)
+}
+
+/** Scrolls to a section's header and opens it. */
+async function openSection(page: Page, name: string) {
+  const section = page.getByRole("button", { name, exact: true })
+  await scrollUntilInViewport(page, section)
+  await section.click()
 }
 
 const frameRates = (page: Page) =>
@@ -61,9 +73,7 @@ test("payment options list the banks with logos and plans, and the transfer tab 
   page,
 }) => {
   await openProduct(page, MOUSE)
-  const section = page.getByRole("button", { name: "Ödeme Seçenekleri" })
-  await scrollUntilInViewport(page, section)
-  await section.click()
+  await openSection(page, "Ödeme Seçenekleri")
   await expect(page.getByRole("tab", { name: "Kredi / Banka Kartı" })).toHaveAttribute(
     "aria-selected",
     "true",
@@ -91,9 +101,7 @@ test("payment options list the banks with logos and plans, and the transfer tab 
 })
 
 async function openReviews(page: Page) {
-  const section = page.getByRole("button", { name: "Ürün Değerlendirmeleri" })
-  await scrollUntilInViewport(page, section)
-  await section.click()
+  await openSection(page, "Ürün Değerlendirmeleri")
 }
 
 test("signed out, the review block invites to sign in and leads to the sign-in screen", async ({ page }) => {
@@ -254,7 +262,10 @@ test("the checkout's installment rows and transfer rows show bank logos", async 
   await scrollUntilInViewport(page, logo)
   await expect.poll(() => pictureLoaded(logo)).toBe(true)
 
-  await page.getByText("Havale / EFT").click()
+  const transferTab = page.getByRole("tab", { name: "Havale / EFT" })
+  await scrollUntilInViewport(page, transferTab)
+  await transferTab.click()
+  await expect(transferTab).toHaveAttribute("aria-selected", "true")
   const akbank = page.getByTestId("bank-2").getByRole("img", { name: "Akbank ve Axess" }).first()
   await scrollUntilInViewport(page, akbank)
   await expect.poll(() => pictureLoaded(akbank)).toBe(true)

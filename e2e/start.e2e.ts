@@ -4,10 +4,13 @@ import { currentRoute, skipOnboarding } from "./helpers"
 // The bottom tabs of "Main": the home tab's label.
 const homeTab = (page: Page) => page.getByText("Anasayfa", { exact: true }).first()
 
-test("a first start opens the onboarding", async ({ page }) => {
+test("a first start opens the onboarding, its background video playing", async ({ page }) => {
   await page.goto("/")
   await expect.poll(() => currentRoute(page)).toBe("OnBoarding")
   await expect(homeTab(page)).toHaveCount(0)
+  const video = page.locator("video").first()
+  await expect.poll(() => video.evaluate((node) => (node as HTMLVideoElement).currentTime)).toBeGreaterThan(0)
+  expect(await video.evaluate((node) => (node as HTMLVideoElement).videoWidth)).toBeGreaterThan(0)
 })
 
 test("with the onboarding seen in the stored snapshot, a start opens the tabs", async ({ page }) => {

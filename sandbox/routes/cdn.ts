@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify"
 import { createHash } from "node:crypto"
 import { readFile } from "node:fs/promises"
 import { join } from "node:path"
+import { cdnVideoClips, sendVideoClip } from "../videoClips"
 
 /**
  * The picture CDN. Every picture is drawn here as an SVG from its path, so nothing is fetched from outside
@@ -64,7 +65,10 @@ export async function cdnPictureRoutes(app: FastifyInstance) {
         .send("body{font-family:sans-serif;color:#e6e6e6;background:transparent}img{max-width:100%}\n")
     }
     if (/\.(mp4|m3u8)$/i.test(path)) {
-      // Videos are not generated: an empty answer lets the player fall back to its poster.
+      // The listed videos are small clips kept beside the sandbox; any other is missing, and the player
+      // falls back to its poster.
+      const clip = cdnVideoClips[path]
+      if (clip && (await sendVideoClip(clip, req.headers.range, reply))) return reply
       return reply.code(404).send()
     }
     return reply

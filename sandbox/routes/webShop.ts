@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify"
+import { sendVideoClip, webShopVideoClips } from "../videoClips"
 
 /**
  * The web shop's pages on the web host: campaign pages in the shop's own frame (header, content
@@ -215,4 +216,10 @@ export async function webShopRoutes(app: FastifyInstance) {
   }
   app.get("/oyun-bilgisayarlari/", async (_req, reply) => html(reply, GAMING_PAGE))
   app.get("/mobile-widget-zoom-chat.html", async (_req, reply) => html(reply, ZOOM_CHAT))
+  for (const [path, clip] of Object.entries(webShopVideoClips)) {
+    app.get(`/${path}`, async (req, reply) => {
+      if (!(await sendVideoClip(clip, req.headers.range, reply))) return reply.code(404).send()
+      return reply
+    })
+  }
 }

@@ -1,5 +1,5 @@
 import { useEffect } from "react"
-import { View, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
 import { Screen, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
@@ -75,12 +75,12 @@ export function MyOrders() {
   )
 }
 
-const $year: ViewStyle = {
+const $year: TextStyle = {
   backgroundColor: colors.palette.neutral800,
   paddingHorizontal: spacing.medium,
   paddingVertical: spacing.extraSmall,
 }
-const $month: ViewStyle = {
+const $month: TextStyle = {
   backgroundColor: colors.palette.neutral700,
   paddingHorizontal: spacing.medium,
   paddingVertical: spacing.tiny,

@@ -1,6 +1,7 @@
 import { ApiCallError } from "../../core/api/errors"
 import { errorTextOrTitle, TIMEOUT_PROBLEM } from "../../core/api/errorText"
 import { appConfig } from "../../core/config"
+import { logger } from "../../core/logging/logger"
 
 export interface PushListEntry {
   id: string
@@ -100,7 +101,7 @@ export async function fetchNotification(
     throw listFailure(response.status, null)
   }
   if (Array.isArray(answer?.errors) && answer.errors.length > 0) {
-    console.log("Push notification list refused:", withoutKey(String(answer.errors[0]), settings.restKey))
+    logger.log("Push notification list refused:", withoutKey(String(answer.errors[0]), settings.restKey))
     throw listFailure(response.status, null)
   }
   if (!Array.isArray(answer?.notifications)) throw listFailure(response.status, null)

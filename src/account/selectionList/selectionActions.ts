@@ -3,6 +3,7 @@ import type { TxKeyPath } from "../../core/i18n"
 import type { ToastRequest } from "../../core/toast"
 import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
 import type { AddOutcome } from "../../core/accessors/addToBasket"
+import { logger } from "../../core/logging/logger"
 
 /** The fields of a list entry that the selection actions read. */
 export interface SelectableEntry {
@@ -74,7 +75,7 @@ export async function removeSelectionFromList(
         if (answer && answer.hasError === false) return { id, ok: true as const }
         return { id, ok: false as const, toast: failureToast(answer?.message) }
       } catch (error) {
-        console.log("Removing a product from the list failed:", thrownErrorToast(error).title ?? "")
+        logger.log("Removing a product from the list failed:", thrownErrorToast(error).title ?? "")
         return { id, ok: false as const }
       }
     }),

@@ -4,6 +4,7 @@ import { Icon, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { speech } from "../../platform/speech"
 import { cancelSpeechStartTimer, startSpeechSettleTimer, startSpeechStartTimer } from "./voiceTimers"
+import { logger } from "../../core/logging/logger"
 
 const AUDIO_SEARCH_LOCALE = "tr_TR"
 
@@ -29,7 +30,7 @@ export function ProductAudioSearch({ setOpen, searchProduct }: ProductAudioSearc
     Keyboard.dismiss()
     speech.setHandlers({
       onSpeechStart(event) {
-        console.log("onSpeechStart: ", event)
+        logger.log("onSpeechStart: ", event)
         if (event.error) return
         isListening = true
         if (speech.settlesResults) {
@@ -41,7 +42,7 @@ export function ProductAudioSearch({ setOpen, searchProduct }: ProductAudioSearc
         }
       },
       onSpeechResults(event) {
-        console.log("onSpeechResults", event)
+        logger.log("onSpeechResults", event)
         cancelSpeechStartTimer()
         if (!isListening) return
         const text = event.value?.[0] ?? ""
@@ -58,15 +59,15 @@ export function ProductAudioSearch({ setOpen, searchProduct }: ProductAudioSearc
         })
       },
       onSpeechEnd() {
-        console.log("onSpeechEnd:")
+        logger.log("onSpeechEnd:")
         close()
       },
       onSpeechError(event) {
-        console.log("onSpeechError: ", event.error.message)
+        logger.log("onSpeechError: ", event.error.message)
         close()
       },
     })
-    speech.start(AUDIO_SEARCH_LOCALE).catch((error: unknown) => console.log(error))
+    speech.start(AUDIO_SEARCH_LOCALE).catch((error: unknown) => logger.log(error))
 
     return () => {
       void speech.destroy().then(() => speech.removeAllListeners())

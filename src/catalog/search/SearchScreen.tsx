@@ -29,6 +29,7 @@ import { SearchHistoryList } from "./SearchHistoryList"
 import { SearchResults } from "./SearchResults"
 import { useSearchProduct } from "./useSearchProduct"
 import { cancelVoiceTimers } from "./voiceTimers"
+import { logger } from "../../core/logging/logger"
 
 /** The search screen: the field in the app bar, voice search, quick results, past searches and filters. */
 export const SearchScreen = observer(function SearchScreen() {
@@ -80,12 +81,12 @@ export const SearchScreen = observer(function SearchScreen() {
       const access = await speech.requestAccess()
       if (!open.current) return
       if (access === "granted") {
-        console.log("You can use the Audio")
+        logger.log("You can use the Audio")
         setDismissKeyboard(true)
       } else if (access === "blocked") showDialog()
-      else console.log("Audio permission denied")
+      else logger.log("Audio permission denied")
     } catch (error) {
-      console.warn(error)
+      logger.warn(error)
     }
   }, [showDialog])
 

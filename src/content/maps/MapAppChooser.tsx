@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react"
-import { ActivityIndicator, Modal, Pressable, View, type ViewStyle } from "react-native"
+import { ActivityIndicator, Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { listMapApps, type DirectionsRequest, type MapApp } from "../../platform/mapApps"
@@ -71,7 +71,7 @@ const $backdrop: ViewStyle = {
   backgroundColor: "rgba(0,0,0,0.6)",
 }
 const $dialog: ViewStyle = { backgroundColor: colors.background, padding: spacing.medium }
-const $message: ViewStyle = { marginVertical: spacing.extraSmall }
+const $message: TextStyle = { marginVertical: spacing.extraSmall }
 const $app: ViewStyle = { paddingVertical: spacing.small, borderBottomWidth: 1, borderColor: grey }
 const $footer: ViewStyle = {
   borderTopWidth: 1,

@@ -1,5 +1,5 @@
 import { useState } from "react"
-import { ScrollView, type ViewStyle } from "react-native"
+import { ScrollView, type TextStyle, type ViewStyle } from "react-native"
 import { TabView } from "react-native-tab-view"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { Screen } from "../../core/components/Screen"
@@ -27,7 +27,7 @@ const questions: [string, string][] = [
 
 function OrderQuestions() {
   return (
-    <ScrollView contentContainerStyle={$tab}>
+    <ScrollView contentContainerStyle={$tabPage}>
       {questions.map(([question, answer]) => (
         <AccordionBasic
           key={question}
@@ -74,4 +74,5 @@ export function ProductOrderAndPayment() {
 }
 
 const $fill: ViewStyle = { flex: 1 }
-const $tab: ViewStyle = { padding: spacing.medium }
+const $tabPage: ViewStyle = { padding: spacing.medium }
+const $tab: TextStyle = { padding: spacing.medium }

@@ -19,6 +19,7 @@ import {
 } from "./headers"
 import { evaluateErrorFetch, getErrorMessageOfResponse } from "./errorText"
 import type { ApiErrorResult, ApiEnvelope, SignInResult } from "./records/common"
+import { logger } from "../logging/logger"
 
 /** The requests of the sign-in screens themselves: a 401 to one of them is a refused attempt. */
 const SIGN_IN_ROAD = [
@@ -52,7 +53,7 @@ function step(name: string, run: () => unknown): void {
   try {
     run()
   } catch (error) {
-    console.warn(`API client: ${name} failed`, error instanceof Error ? error.name : typeof error)
+    logger.warn(`API client: ${name} failed`, error instanceof Error ? error.name : typeof error)
   }
 }
 
@@ -165,7 +166,7 @@ export class ApiCore {
     const data = envelope.data
     const token = data && typeof data.token === "string" ? data.token : ""
     if (!data || !token) {
-      console.log("API didn't return Token data")
+      logger.log("API didn't return Token data")
       return { errorMessage: this.signInErrorText(result) }
     }
     const hooks = sessionHooks()
@@ -175,7 +176,7 @@ export class ApiCore {
       .then(() => hooks.putCredentials(token, data.expiration))
       .catch(() => false)
       .then((saved) => {
-        if (!saved) console.log("ERROR: Token cannot be saved in keychain")
+        if (!saved) logger.log("ERROR: Token cannot be saved in keychain")
       })
     return data
   }

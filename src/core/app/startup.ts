@@ -2,6 +2,7 @@ import { focusManager } from "@tanstack/react-query"
 import type { AppStateStatus } from "react-native"
 import { Config } from "../config"
 import { addPinningErrorListener, enablePinning, type PinningSetup } from "../../platform/pinning"
+import { logger } from "../logging/logger"
 
 /** Time between the end of the store restore and the hiding of the splash screen. */
 export const SPLASH_DELAY_MS = 1000
@@ -23,9 +24,9 @@ const pinningSetup: PinningSetup = {
  */
 export function startPinning(setup: PinningSetup = pinningSetup): () => void {
   enablePinning(setup).then(
-    () => console.log("SSL pinning initialized successfully"),
+    () => logger.log("SSL pinning initialized successfully"),
     (error: unknown) =>
       console.error("Failed to initialize SSL pinning", error instanceof Error ? error.message : error),
   )
-  return addPinningErrorListener((host) => console.log("SSL Public Key Pinning listened error: " + host))
+  return addPinningErrorListener((host) => logger.log("SSL Public Key Pinning listened error: " + host))
 }

@@ -3,6 +3,7 @@ import { httpClient } from "../api"
 import { keychainCredentials } from "../credentials"
 import { _rootStore, type RootStore } from "../stores"
 import { basketKeys } from "../accessors/basketKeys"
+import { logger } from "../logging/logger"
 
 type Credentials = Pick<typeof keychainCredentials, "getCredentials" | "removeCredentials">
 
@@ -33,7 +34,7 @@ export async function restoreSession({
   const { authenticationStore } = store
   if (!authenticationStore.introSkip) {
     credentials.removeCredentials().then(
-      () => console.log("access token removed"),
+      () => logger.log("access token removed"),
       (error: unknown) => console.error("Access token could not be removed", messageOf(error)),
     )
     authenticationStore.logout()
@@ -42,7 +43,7 @@ export async function restoreSession({
   try {
     const { token, isExpired } = await credentials.getCredentials()
     if (!token || isExpired) {
-      console.log("Logging out")
+      logger.log("Logging out")
       authenticationStore.logout("keychain")
       void queryClient.invalidateQueries({ queryKey: basketKeys.all })
       return

@@ -2,10 +2,11 @@ import { Linking } from "react-native"
 import { showAlert } from "../../platform/alert"
 import { STORE_LINK } from "../config"
 import { useForceUpdateCheck } from "./useForceUpdateCheck"
+import { logger } from "../logging/logger"
 
 function openStore() {
   if (!STORE_LINK) return
-  Linking.openURL(STORE_LINK).catch((error: unknown) => console.log("Error: ", error))
+  Linking.openURL(STORE_LINK).catch((error: unknown) => logger.log("Error: ", error))
 }
 
 /** The blocking update alert: its only button reopens it and sends the user to the store. */

@@ -1,6 +1,7 @@
 import { useEffect } from "react"
 import { api } from "../api"
 import { version } from "../config"
+import { logger } from "../logging/logger"
 
 /** Asks once per mounting whether this version must be updated, and calls `onMustUpdate` if so. */
 export function useForceUpdateCheck(onMustUpdate: () => void) {
@@ -11,7 +12,7 @@ export function useForceUpdateCheck(onMustUpdate: () => void) {
       .then((mustUpdate) => {
         if (mustUpdate && mounted) onMustUpdate()
       })
-      .catch((error: unknown) => console.log("Error: ", error))
+      .catch((error: unknown) => logger.log("Error: ", error))
     return () => {
       mounted = false
     }

@@ -1,5 +1,6 @@
 import { KEYCHAIN_ACCESS_TOKEN_KEY, KEYCHAIN_ACCESS_TOKEN_SEPARATOR } from "../config/constants"
 import { keychain } from "../../platform/keychain"
+import { logger } from "../logging/logger"
 
 /** The gateway session lives in an entry of its own, apart from the token entry (the default one). */
 export const SESSION_SERVICE = "brivoltSession"
@@ -40,7 +41,7 @@ async function getCredentials(): Promise<StoredCredentials> {
     if (isExpired) await removeCredentials()
     return { token, isExpired }
   } catch (error) {
-    console.log("Keychain couldn't be accessed!", error instanceof Error ? error.message : error)
+    logger.log("Keychain couldn't be accessed!", error instanceof Error ? error.message : error)
     return { token: "", isExpired: false }
   }
 }

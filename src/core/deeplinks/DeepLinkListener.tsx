@@ -2,6 +2,7 @@ import { useEffect } from "react"
 import { navigationRef } from "../navigation/navigationUtilities"
 import { addIncomingUrlListener, takeLaunchUrl } from "../../platform/incomingUrl/incomingUrls"
 import { handleDeepLink } from "./handleDeepLink"
+import { logger } from "../logging/logger"
 
 function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
@@ -9,7 +10,7 @@ function focusedRouteName(): string | undefined {
 
 function follow(url: string, appOpeningFreshly: boolean) {
   handleDeepLink({ url, appOpeningFreshly }).catch((error: unknown) =>
-    console.log("Deep link could not be followed", error instanceof Error ? error.message : error),
+    logger.log("Deep link could not be followed", error instanceof Error ? error.message : error),
   )
 }
 

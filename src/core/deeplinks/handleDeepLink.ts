@@ -1,5 +1,6 @@
 import { handleCategoryUrl, handleDisclosureUrl, handleProductDetailUrl } from "./handlers"
 import { classifyAddress, parseAddress } from "./parseAddress"
+import { logger } from "../logging/logger"
 
 export interface DeepLink {
   url: string
@@ -10,7 +11,7 @@ export interface DeepLink {
 /** Opens the screen that a web-shop address stands for; addresses that stand for none are ignored. */
 export async function handleDeepLink({ url, appOpeningFreshly }: DeepLink): Promise<void> {
   const { segments, lookupPath, query } = parseAddress(url)
-  console.log("handleDeepLink invoked - appOpeningFreshly: " + appOpeningFreshly)
+  logger.log("handleDeepLink invoked - appOpeningFreshly: " + appOpeningFreshly)
   switch (classifyAddress(segments)) {
     case "product":
       return handleProductDetailUrl(lookupPath, appOpeningFreshly)

@@ -3,14 +3,15 @@ import { Disclosure } from "../disclosure"
 import { navigate, navigationRef } from "../navigation/navigationUtilities"
 import { categoryState, productOpeningState } from "./deepLinkStates"
 import { lookupId } from "./lookupId"
+import { logger } from "../logging/logger"
 
 function replaceRootState(state: Parameters<typeof navigationRef.resetRoot>[0]): void {
   if (navigationRef.isReady()) navigationRef.resetRoot(state)
 }
 
 export async function handleProductDetailUrl(lookupPath: string, appOpeningFreshly = false): Promise<void> {
-  console.log("[DeepLinkHandler | Prod. Detail URL] a product URL is being evaluated")
-  console.log("[DeepLinkHandler | Prod. Detail URL] appOpeningFreshly is", appOpeningFreshly)
+  logger.log("[DeepLinkHandler | Prod. Detail URL] a product URL is being evaluated")
+  logger.log("[DeepLinkHandler | Prod. Detail URL] appOpeningFreshly is", appOpeningFreshly)
   const productId = await lookupId(lookupPath)
   if (productId === undefined) return
   if (appOpeningFreshly) {
@@ -22,7 +23,7 @@ export async function handleProductDetailUrl(lookupPath: string, appOpeningFresh
 }
 
 export async function handleCategoryUrl(lookupPath: string, query: Record<string, string>): Promise<void> {
-  console.log(
+  logger.log(
     "[DeepLinkHandler | Category URL] a category URL is being evaluated - categoryPath: " + lookupPath,
   )
   const categoryId = await lookupId(lookupPath)
@@ -32,7 +33,7 @@ export async function handleCategoryUrl(lookupPath: string, query: Record<string
 }
 
 export async function handleDisclosureUrl(): Promise<void> {
-  console.log("[DeepLinkHandler | Disclosure URL] Disclosure URL is being evaluated")
+  logger.log("[DeepLinkHandler | Disclosure URL] Disclosure URL is being evaluated")
   navigate("StaticContentDisplay", {
     screenTitleTx: "myAccount.disclosure",
     content: createElement(Disclosure),

@@ -1,4 +1,5 @@
 import { api } from "../api"
+import { logger } from "../logging/logger"
 
 /**
  * The id that the address lookup answers for a shop path; undefined when the lookup fails or answers
@@ -8,9 +9,9 @@ export async function lookupId(lookupPath: string): Promise<number | undefined> 
   try {
     const answer = await api.getProductIdByUrl(lookupPath)
     if (typeof answer === "number" && Number.isFinite(answer)) return answer
-    console.log("[DeepLinkHandler] no id for", lookupPath)
+    logger.log("[DeepLinkHandler] no id for", lookupPath)
   } catch (error) {
-    console.log(
+    logger.log(
       "[DeepLinkHandler] lookup failed for",
       lookupPath,
       error instanceof Error ? error.message : error,

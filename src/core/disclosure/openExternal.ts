@@ -1,16 +1,17 @@
 import { Linking } from "react-native"
+import { logger } from "../logging/logger"
 
 /** Hands an address to the phone (mail composer, viewer, browser); failures only reach the console. */
 export async function openExternal(url: string): Promise<void> {
   try {
     const supported = await Linking.canOpenURL(url)
-    console.log("Can open " + url + ":", supported)
+    logger.log("Can open " + url + ":", supported)
   } catch (error) {
-    console.log("Could not ask whether " + url + " opens", error instanceof Error ? error.message : error)
+    logger.log("Could not ask whether " + url + " opens", error instanceof Error ? error.message : error)
   }
   try {
     await Linking.openURL(url)
   } catch (error) {
-    console.log("Could not open " + url, error instanceof Error ? error.message : error)
+    logger.log("Could not open " + url, error instanceof Error ? error.message : error)
   }
 }

@@ -11,6 +11,7 @@ import {
 import { evaluateAdditionalData } from "./evaluateAdditionalData"
 import { untieOnLogout } from "./externalUserId"
 import { trackOpenedNotifications } from "./openedNotifications"
+import { logger } from "../logging/logger"
 
 /** Wait between opening a notification and following its address. */
 export const OPENED_FOLLOW_DELAY_MS = 200
@@ -49,17 +50,17 @@ export function setUpPush(overrides: Partial<PushSetUpDeps> = {}): void {
   service
     .requestPermission()
     .catch((error: unknown) =>
-      console.log("Notification permission prompt failed", error instanceof Error ? error.message : error),
+      logger.log("Notification permission prompt failed", error instanceof Error ? error.message : error),
     )
 
   service.onForegroundWillDisplay((event: ForegroundEvent) => {
-    console.log("OneSignal: notification will show in foreground:", asText(event))
+    logger.log("OneSignal: notification will show in foreground:", asText(event))
     followAdditionalData(event.notification.additionalData)
     event.display()
   })
 
   service.onOpened((event: OpenedEvent) => {
-    console.log("OneSignal: notification opened:", event)
+    logger.log("OneSignal: notification opened:", event)
     const notification: Partial<PushNotification> = event.notification ?? {}
     // An event without an id has nothing to mark as read.
     if (notification.notificationId) recordOpened(notification.notificationId)

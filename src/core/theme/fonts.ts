@@ -18,7 +18,7 @@ export const appFontSources = {
 
 // The glyph fonts of the error and connectivity screens load with the rest: in a browser they would
 // otherwise be fetched on first use, which fails once the connection is gone.
-const startupFonts = { ...appFontSources, ...MaterialIcons.font, ...AntDesign.font }
+export const startupFonts = { ...appFontSources, ...MaterialIcons.font, ...AntDesign.font }
 
 /** Loads the app's fonts; returns [loaded, error]. Draw nothing font-dependent until loaded (or failed). */
 export function useAppFonts(): [boolean, Error | null] {

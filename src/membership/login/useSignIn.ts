@@ -10,6 +10,7 @@ import { useToast } from "../../core/toast"
 import type { AppleLoginPayload, FacebookSignInPayload } from "../socialSignIn/socialPayloads"
 import { navigateUser } from "./navigateUser"
 import type { SignInValues } from "./signInRules"
+import { logger } from "../../core/logging/logger"
 
 type SocialMethod = "appleLogin" | "facebookLogin"
 
@@ -37,7 +38,7 @@ export function useSignIn() {
         navigateUser()
       } catch (error) {
         // The answer had no body (no connection, time-out); only its kind goes to the console.
-        console.log("Sign-in failed", failureName(error))
+        logger.log("Sign-in failed", failureName(error))
       } finally {
         setPageLoading?.(false)
       }
@@ -62,7 +63,7 @@ export function useSignIn() {
         void analytics.logEvent("sign_up", { method })
         setEvent({ name: STANDARD_EVENT })
       } catch (error) {
-        console.log("Social sign-in failed", failureName(error))
+        logger.log("Social sign-in failed", failureName(error))
       } finally {
         setPageLoading?.(false)
       }

@@ -13,6 +13,7 @@ import { failureToast } from "../../core/toast/failureToast"
 import { analytics } from "../../platform/analytics"
 import { registrationRequest } from "./registrationRules"
 import { validateCaptcha } from "./validateCaptcha"
+import { logger } from "../../core/logging/logger"
 
 /** What the registration needs of the invisible captcha: one unused token per request. */
 export interface CaptchaTokenSource {
@@ -26,7 +27,7 @@ async function verifiedCaptcha(captcha: CaptchaTokenSource | null): Promise<bool
     const token = await captcha.requestToken()
     return token !== "" && (await validateCaptcha(token))
   } catch (error) {
-    console.log("error", error instanceof Error ? error.message : error)
+    logger.log("error", error instanceof Error ? error.message : error)
     return false
   }
 }

@@ -4,6 +4,7 @@ import { useToast } from "../../core/toast"
 import { appleSignIn, AppleSignInError, randomUuid } from "../../platform/socialSignIn"
 import { socialSettings } from "../../platform/socialSignIn/socialSettings"
 import { applePayload, type AppleLoginPayload } from "./socialPayloads"
+import { logger } from "../../core/logging/logger"
 
 export interface AppleLoginButtonProps {
   style?: StyleProp<ViewStyle>
@@ -40,14 +41,14 @@ export function AppleLoginButton({ style, callback }: AppleLoginButtonProps) {
       // An answer to another request (or forged) is not ours to use.
       if (response.state !== state) {
         toast.error({ title: FAILED })
-        console.log("Apple sign-in answered with another state")
+        logger.log("Apple sign-in answered with another state")
         return
       }
       callback(applePayload(response, nonce))
     } catch (error) {
       if (!(error instanceof Error) || !error.message) return
       if (error instanceof AppleSignInError && error.kind === "failed") toast.error({ title: FAILED })
-      else console.log("Apple sign-in ended", error instanceof AppleSignInError ? error.kind : "other")
+      else logger.log("Apple sign-in ended", error instanceof AppleSignInError ? error.kind : "other")
     }
   }
 

@@ -5,6 +5,7 @@ import { useToast } from "../../core/toast"
 import { facebookLogin } from "../../platform/socialSignIn"
 import { socialSettings } from "../../platform/socialSignIn/socialSettings"
 import type { FacebookSignInPayload } from "./socialPayloads"
+import { logger } from "../../core/logging/logger"
 
 export interface FacebookLoginButtonProps {
   style?: StyleProp<ViewStyle>
@@ -31,7 +32,7 @@ export function FacebookLoginButton({ style, callback }: FacebookLoginButtonProp
       facebookLogin.logOut()
       const result = await facebookLogin.logIn(["public_profile", "email"])
       if (result.isCancelled) {
-        console.log("Facebook login cancelled")
+        logger.log("Facebook login cancelled")
         return
       }
       let token: string | null = null
@@ -43,7 +44,7 @@ export function FacebookLoginButton({ style, callback }: FacebookLoginButtonProp
       if (token) callback({ accessToken: token })
     } catch (error) {
       toast.error({ title: FAILED })
-      console.log("Facebook login failed", error instanceof Error ? error.name : "")
+      logger.log("Facebook login failed", error instanceof Error ? error.name : "")
     }
   }
 

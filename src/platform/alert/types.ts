@@ -1,3 +1,5 @@
+import type { ReactNode } from "react"
+
 export interface AlertButton {
   text: string
   onPress?: () => void
@@ -10,4 +12,10 @@ export interface AlertRequest {
   buttons?: AlertButton[]
   /** False: neither a tap outside nor the back button closes it. */
   cancelable?: boolean
+}
+
+/** What both twins give: the dialog itself, and the host a browser draws it in (nothing on the phone). */
+export interface AlertFacility {
+  showAlert: (request: AlertRequest) => void
+  AlertHost: () => ReactNode
 }

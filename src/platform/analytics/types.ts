@@ -17,3 +17,9 @@ export type AnalyticsCall =
   | { type: "logEvent"; name: string; params?: EventParams }
   | { type: "recordError"; message: string }
   | { type: "log"; message: string }
+
+export interface AnalyticsFacility {
+  analytics: AnalyticsService
+  /** SHA-256 of the text's UTF-8 bytes, in lower-case hexadecimal. */
+  sha256Hex: (text: string) => Promise<string>
+}

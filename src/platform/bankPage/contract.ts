@@ -1,3 +1,4 @@
+import type { ReactElement } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 
 export interface BankPageViewProps {
@@ -21,4 +22,8 @@ export interface StartForm {
   action: string
   method: string
   fields: [string, string][]
+}
+
+export interface BankPageFacility {
+  BankPageView: (props: BankPageViewProps) => ReactElement
 }

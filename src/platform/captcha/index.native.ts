@@ -1,4 +1,4 @@
-export const CAPTCHA_STAND_IN_PREFIX = "sandbox-captcha-"
+export { CAPTCHA_STAND_IN_PREFIX } from "./contract"
 
 /** On the phone the hidden page is the real reCAPTCHA page. */
 export function captchaPage(realPage: () => string): string {

@@ -1,9 +1,11 @@
+import { CAPTCHA_STAND_IN_PREFIX } from "./contract"
+
+export { CAPTCHA_STAND_IN_PREFIX }
+
 /**
  * In the browser and under Node there is no reCAPTCHA: the page is a stand-in that answers a fresh,
  * one-time token of the form the sandbox's captcha check accepts ("sandbox-captcha-" and 32 hex digits).
  */
-export const CAPTCHA_STAND_IN_PREFIX = "sandbox-captcha-"
-
 export function captchaPage(_realPage: () => string): string {
   void _realPage
   return `<!DOCTYPE html><html><head><script>

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react"
 import type { PickerMode } from "./pickedText"
 
 export interface DatePickerViewProps {
@@ -12,4 +13,8 @@ export interface DatePickerViewProps {
   accentColor?: string
   textColor?: string
   testID?: string
+}
+
+export interface DatePickerFacility {
+  DatePickerView: (props: DatePickerViewProps) => ReactElement
 }

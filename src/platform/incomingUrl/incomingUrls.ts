@@ -1,4 +1,5 @@
 import { Linking } from "react-native"
+import { logger } from "../../core/logging/logger"
 
 export type IncomingUrlListener = (url: string) => void
 
@@ -46,7 +47,7 @@ export async function takeLaunchUrl(): Promise<string | null> {
     const url = await Linking.getInitialURL()
     return url ? url : null
   } catch (error) {
-    console.log("Launch address could not be read", error instanceof Error ? error.message : error)
+    logger.log("Launch address could not be read", error instanceof Error ? error.message : error)
     return null
   }
 }

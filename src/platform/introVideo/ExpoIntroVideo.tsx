@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from "react"
+import { View, type ViewStyle } from "react-native"
 import { useVideoPlayer, VideoView, type VideoPlayer as NativePlayer } from "expo-video"
 import type { IntroVideoProps } from "./types"
 
@@ -18,8 +19,13 @@ export function ExpoIntroVideo({ uri, muted, onProgress, onEnd, ref, ...viewProp
     created.loop = false
     created.muted = muted
     created.timeUpdateEventInterval = 0.5
-    created.play()
   })
+
+  // Started once the view is mounted: a browser's player plays through the mounted video element, and
+  // at setup there is none yet (the start would be lost and the video stand still).
+  useEffect(() => {
+    player.play()
+  }, [player])
 
   useEffect(() => {
     setMuted(player, muted)
@@ -36,5 +42,13 @@ export function ExpoIntroVideo({ uri, muted, onProgress, onEnd, ref, ...viewProp
 
   useImperativeHandle(ref, () => ({ pause: () => player.pause() }), [player])
 
-  return <VideoView {...viewProps} player={player} contentFit="cover" nativeControls={false} />
+  // The view fills the box it is given: a browser's video element keeps its own size inside an
+  // absolutely placed box unless told its width and height.
+  return (
+    <View {...viewProps}>
+      <VideoView style={$fill} player={player} contentFit="cover" nativeControls={false} />
+    </View>
+  )
 }
+
+const $fill: ViewStyle = { width: "100%", height: "100%" }

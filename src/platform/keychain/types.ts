@@ -11,3 +11,7 @@ export interface SecureKeychain {
   getEntry(service?: string): Promise<KeychainEntry | false>
   resetEntry(service?: string): Promise<boolean>
 }
+
+export interface KeychainFacility {
+  keychain: SecureKeychain
+}

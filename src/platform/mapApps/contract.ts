@@ -62,3 +62,8 @@ export const candidates: MapAppCandidate[] = [
     link: (r) => `waze://?ll=${pair(r.latitude, r.longitude)}&navigate=yes`,
   },
 ]
+
+export interface MapAppsFacility {
+  /** The map apps that can take the directions. */
+  listMapApps: (request: DirectionsRequest) => Promise<MapApp[]>
+}

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react"
+import type { ReactElement, ReactNode, Ref } from "react"
 import type { ImageSourcePropType, StyleProp, ViewStyle } from "react-native"
 
 export interface Coordinate {
@@ -40,4 +40,10 @@ export interface StoreMapProps {
   onRegionChangeComplete?: (region: MapRegion) => void
   testID?: string
   children?: ReactNode
+}
+
+export interface MapsFacility {
+  StoreMap: (props: StoreMapProps) => ReactElement
+  /** How the map follows a new region: animated page moves, and the latitude span it starts with. */
+  mapMotion: { animatesToPages: boolean; initialLatitudeDelta: number }
 }

@@ -1,11 +1,12 @@
 import * as ScreenOrientation from "expo-screen-orientation"
 import { Platform } from "react-native"
+import { logger } from "../../core/logging/logger"
 
 export async function lockPortrait(): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
   } catch (error) {
-    console.warn("Screen orientation could not be locked", error instanceof Error ? error.message : error)
+    logger.warn("Screen orientation could not be locked", error instanceof Error ? error.message : error)
   }
 }
 
@@ -18,7 +19,7 @@ export async function lockLandscapeForVideo(portraitWindow: boolean): Promise<vo
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)
   } catch (error) {
-    console.warn("Screen orientation could not be locked", error instanceof Error ? error.message : error)
+    logger.warn("Screen orientation could not be locked", error instanceof Error ? error.message : error)
   }
 }
 

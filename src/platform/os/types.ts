@@ -7,3 +7,8 @@ export function pickForPlatform<T>(os: PlatformOS, choices: PlatformChoices<T>):
   const own = choices[os]
   return own !== undefined ? own : choices.default
 }
+
+export interface OsFacility {
+  platformOS: PlatformOS
+  selectPlatform: <T>(choices: PlatformChoices<T>) => T
+}

@@ -1,3 +1,5 @@
+import type { PushStandIn } from "./standIn"
+
 /** What the app reads of a push notification. */
 export interface PushNotification {
   notificationId: string
@@ -28,4 +30,10 @@ export interface PushService {
   login(externalId: string): void
   /** Unties it again. */
   logout(): void
+}
+
+export interface PushFacility {
+  push: PushService
+  /** What serves where the push service is not there; browser tests drive it. */
+  pushStandIn: PushStandIn
 }

@@ -1,4 +1,4 @@
 // Phones carry one bundle: nothing is loaded in chunks.
-export const SHARED_CHUNK_META = "shared-chunk"
+export { SHARED_CHUNK_META } from "./contract"
 
 export function loadSharedChunkWithLazyScreens(): void {}

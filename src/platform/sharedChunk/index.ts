@@ -1,8 +1,9 @@
 // Browser: the web export's shared chunk (the modules that two or more lazily loaded chunks use) is not
 // loaded by index.html; it comes with the first chunk that is loaded on demand.
 
-/** The name of the `<meta>` that `scripts/export-web.mjs` writes into index.html with the chunk's address. */
-export const SHARED_CHUNK_META = "shared-chunk"
+import { SHARED_CHUNK_META } from "./contract"
+
+export { SHARED_CHUNK_META }
 
 type LoadBundle = (path: string) => Promise<void>
 

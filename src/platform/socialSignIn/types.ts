@@ -39,3 +39,9 @@ export interface FacebookLoginService {
   logIn(permissions: string[]): Promise<{ isCancelled: boolean }>
   currentAccessToken(): Promise<string | null>
 }
+
+export interface SocialSignInFacility {
+  appleSignIn: AppleSignInService
+  facebookLogin: FacebookLoginService
+  randomUuid: () => string
+}

@@ -35,3 +35,7 @@ export interface SpeechRecognizer {
 export function languageTag(locale: string): string {
   return locale.replace(/_/g, "-")
 }
+
+export interface SpeechFacility {
+  speech: SpeechRecognizer
+}

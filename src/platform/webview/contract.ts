@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 
 /** An address the view loads itself, or markup with the address it is to be read against. */
@@ -62,4 +63,10 @@ export function withTextZoom(html: string, percent: number | undefined): string 
   if (percent === undefined || percent === 100) return html
   const size = `${Math.round(percent)}%`
   return `<style>html{-webkit-text-size-adjust:${size};text-size-adjust:${size}}</style>${html}`
+}
+
+export interface WebViewFacility {
+  AppWebView: ForwardRefExoticComponent<AppWebViewProps & RefAttributes<WebViewHandle>>
+  /** How a page's markup given anew reaches the view: injected into the page, or the page reloaded. */
+  webViewRefresh: "inject" | "reload"
 }

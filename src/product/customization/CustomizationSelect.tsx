@@ -1,5 +1,14 @@
 import { useEffect, useState } from "react"
-import { Animated, Image, Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from "react-native"
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import type { ProductCustomizeChoice } from "../../core/api/records"
 import { Icon, Text } from "../../core/components"
@@ -172,7 +181,7 @@ export function CustomizationSelect({
 
 const $sheet: ViewStyle = { flex: 1, paddingHorizontal: 12, gap: 12 }
 const $notice: ViewStyle = { flexDirection: "row", gap: 8, padding: 12, backgroundColor: "#072B07" }
-const $noticeText: ViewStyle = { flex: 1 }
+const $noticeText: TextStyle = { flex: 1 }
 const $titleRow: ViewStyle = { flexDirection: "row", alignItems: "center", justifyContent: "space-between" }
 const $icon: ImageStyle = { width: 36, height: 36 }
 const $rows: ViewStyle = { gap: 12 }

@@ -1,5 +1,5 @@
 import { useMemo } from "react"
-import { View, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
 import { Accordion } from "../../ui/accordion/Accordion"
@@ -47,4 +47,4 @@ const $group: ViewStyle = {
   marginBottom: spacing.medium,
 }
 const $row: ViewStyle = { flexDirection: "row", marginTop: spacing.extraSmall }
-const $half: ViewStyle = { width: "50%" }
+const $half: TextStyle = { width: "50%" }

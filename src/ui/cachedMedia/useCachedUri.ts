@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react"
 
 import { mediaCache, type MediaKind } from "../../platform/fileCache"
+import { logger } from "../../core/logging/logger"
 
 /**
  * The stored copy of a remote address, once it is there; nothing while it is checked or downloaded, and
@@ -16,7 +17,7 @@ export function useCachedUri(uri: string | undefined, kind: MediaKind): string |
       (local) => {
         if (shown) setStored({ remote: uri, local })
       },
-      (error: unknown) => console.log("Error: ", error),
+      (error: unknown) => logger.log("Error: ", error),
     )
     return () => {
       shown = false

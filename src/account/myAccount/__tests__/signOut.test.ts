@@ -21,10 +21,20 @@ function deps(calls: string[], { failRemoval = false } = {}): SignOutDeps {
   }
 }
 
+// The keychain's answers take a while (a timer each); the clock is a fake one, run out by each test.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+async function signedOut(deps: SignOutDeps) {
+  const done = signOut(deps)
+  await jest.runAllTimersAsync()
+  return done
+}
+
 describe("sign-out", () => {
   test("removes both credential entries before the member is logged out of the stores", async () => {
     const calls: string[] = []
-    await signOut(deps(calls))
+    await signedOut(deps(calls))
     expect(calls.slice(0, 3)).toEqual(["event", "token removed", "session removed"])
     expect(calls.slice(3)).toEqual([
       "logout",
@@ -37,7 +47,7 @@ describe("sign-out", () => {
 
   test("a keychain that cannot be cleared still signs the member out", async () => {
     const calls: string[] = []
-    await signOut(deps(calls, { failRemoval: true }))
+    await signedOut(deps(calls, { failRemoval: true }))
     expect(calls).toContain("logout")
     expect(calls).toContain("header emptied")
   })

@@ -84,7 +84,12 @@ describe("removing the selection from the list", () => {
         return { hasError: false } as ApiEnvelope
       },
     })
-    expect(await removeSelectionFromList([1, 2, 3], value)).toEqual([])
+    // Each removal takes a while on a fake clock; three at once overlap, one after another would not.
+    jest.useFakeTimers()
+    const removed = removeSelectionFromList([1, 2, 3], value)
+    await jest.runAllTimersAsync()
+    jest.useRealTimers()
+    expect(await removed).toEqual([])
     expect(most).toBe(3)
     expect(calls.events).toEqual([1, 2, 3])
     expect(calls.listInvalidated).toBe(1)

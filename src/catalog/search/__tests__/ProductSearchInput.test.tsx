@@ -63,6 +63,11 @@ test("letters typed under a second apart search once, a second after the last", 
 })
 
 test("a pause of a second in the middle searches the text so far; two letters show no results", async () => {
+  // The answer is held back until the placeholder has been seen.
+  let answer!: () => void
+  getProducts.mockImplementation(
+    () => new Promise((resolve) => (answer = () => resolve(page(1, 1, [product(1001), product(1002)])))),
+  )
   renderInput()
   type("oy")
   await wait(1000)
@@ -78,7 +83,7 @@ test("a pause of a second in the middle searches the text so far; two letters sh
   expect(searchProduct.mock.calls).toEqual([["oy"], ["oyu"]])
   expect(getProducts).toHaveBeenCalledTimes(1)
   expect(screen.getByTestId("productSearchSkeleton")).toBeTruthy()
-  await act(async () => {})
+  await act(async () => answer())
   expect(await screen.findByText("En iyi Eşleşmeler (2)")).toBeTruthy()
 })
 
@@ -109,6 +114,8 @@ test("the field follows the store and is read-only while the voice sheet is open
   act(() => productsStore.setFilterSearch("oyuncu mouse"))
   expect(field().props.value).toBe("oyuncu mouse")
   expect(field().props.editable).toBe(false)
+  // the results below search the new text
+  expect(await screen.findByText("En iyi Eşleşmeler (2)")).toBeTruthy()
 })
 
 test.each([

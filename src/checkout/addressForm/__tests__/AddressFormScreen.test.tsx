@@ -81,11 +81,16 @@ async function show(
 }
 
 async function typeMasked(label: string, digits: string) {
-  fireEvent.changeText(screen.getByLabelText(label), digits)
-  // the masked fields write through a delayed update
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 850))
-  })
+  // The masked fields write through a delayed update: its delay passes on a fake clock.
+  jest.useFakeTimers()
+  try {
+    fireEvent.changeText(screen.getByLabelText(label), digits)
+    await act(async () => {
+      jest.advanceTimersByTime(850)
+    })
+  } finally {
+    jest.useRealTimers()
+  }
 }
 
 async function pick(selectLabel: string, item: string) {

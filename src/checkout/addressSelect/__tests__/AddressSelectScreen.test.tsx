@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../core/api"
 import { navigationRef } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
@@ -36,12 +36,11 @@ describe("handleRadio", () => {
   })
 })
 
-function openSelect(addressType: "shipment" | "billing") {
+async function openSelect(addressType: "shipment" | "billing") {
   const view = renderCheckout(null, { screens: { AddressSelect: AddressSelectScreen } })
-  return waitFor(() => expect(navigationRef.isReady()).toBe(true)).then(() => {
-    navigationRef.navigate("AddressSelect", { addressType })
-    return view
-  })
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.navigate("AddressSelect", { addressType }))
+  return view
 }
 
 test("lists the addresses with their kind and marks the stored choice", async () => {
@@ -65,7 +64,7 @@ test("edit and add lead to the form with the address type", async () => {
   await openSelect("billing")
   fireEvent.press(await screen.findByLabelText("teslimatadresekle"))
   expect(await screen.findByText('AddressForm {"addressType":"billing"}')).toBeTruthy()
-  navigationRef.goBack()
+  act(() => navigationRef.goBack())
   fireEvent.press(await screen.findByLabelText("duzenle-5002"))
   expect(await screen.findByText(/AddressForm \{"address":\{"addressId":5002/)).toBeTruthy()
 })

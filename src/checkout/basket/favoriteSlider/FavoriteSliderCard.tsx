@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native"
-import { View, type ImageStyle, type ViewStyle } from "react-native"
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 import type { FavoriteProduct } from "../../../core/api/records"
 import { Button, Text } from "../../../core/components"
 import { colors, spacing } from "../../../core/theme"
@@ -91,7 +91,7 @@ const $badge: ViewStyle = {
   paddingHorizontal: spacing.tiny,
   backgroundColor: amber,
 }
-const $name: ViewStyle = { minHeight: 40 }
+const $name: TextStyle = { minHeight: 40 }
 const $prices: ViewStyle = { flexDirection: "row", alignItems: "center", gap: spacing.tiny, flexWrap: "wrap" }
 const $discountBadge: ViewStyle = { paddingHorizontal: spacing.tiny, backgroundColor: colors.palette.orange }
 const $footer: ViewStyle = { marginTop: "auto", gap: spacing.micro }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api, type CargoOption } from "../../../core/api"
 import { _rootStore } from "../../../core/stores"
 import { Delivery } from "../Delivery"
@@ -127,7 +127,7 @@ describe("address tab", () => {
     await screen.findByLabelText("teslimatadres")
     await settle()
     getUserAddress.mockResolvedValue([])
-    await queryClient.invalidateQueries({ queryKey: ["userAddress"] })
+    await act(() => queryClient.invalidateQueries({ queryKey: ["userAddress"] }))
     await settle()
     expect(await screen.findByLabelText("adres-ekle")).toBeTruthy()
     expect([formProbe.values.shipAddressId, formProbe.values.billAddressId]).toEqual([null, null])

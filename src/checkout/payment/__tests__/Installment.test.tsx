@@ -165,7 +165,7 @@ test("plans priced for an earlier basket total are dropped and asked for again",
   await write("5406690000000007")
   getBasket.mockResolvedValue(basket(1200) as never)
   await act(async () => {
-    await queryClient.invalidateQueries({ queryKey: basketKeys.all })
+    await act(() => queryClient.invalidateQueries({ queryKey: basketKeys.all }))
   })
   await settle()
   await act(async () => answerFirst([akbank]))

@@ -47,7 +47,7 @@ test("begin_checkout is logged once with the basket's total and coupon, then the
   const { queryClient } = renderInCheckout(<Opening />)
   await settle()
   await act(async () => {
-    await queryClient.invalidateQueries({ queryKey: basketKeys.all })
+    await act(() => queryClient.invalidateQueries({ queryKey: basketKeys.all }))
   })
   await settle()
   expect(eventsNamed("begin_checkout")).toEqual([

@@ -1,6 +1,7 @@
 import { Linking } from "react-native"
 import { STORE_REVIEW_LINK } from "../../../core/config"
 import { load, save } from "../../../core/storage"
+import { logger } from "../../../core/logging/logger"
 
 export const STORE_REVIEW_DATE_KEY = "storeReviewDate"
 export const REVIEW_PAUSE_MS = 60 * 24 * 60 * 60 * 1000
@@ -19,6 +20,6 @@ export async function onPressReview(close: () => void, now: number = Date.now())
     await Linking.openURL(STORE_REVIEW_LINK)
     close()
   } catch (error) {
-    console.log("Encountered error while trying to open store URL:", error)
+    logger.log("Encountered error while trying to open store URL:", error)
   }
 }

@@ -78,6 +78,7 @@ afterEach(() => {
   _rootStore.userStore.reset()
   api.httpClient.setHeader("Authorization", "")
   jest.restoreAllMocks()
+  jest.useRealTimers()
 })
 
 describe("callEvent", () => {
@@ -143,6 +144,7 @@ describe("useGtm", () => {
   })
 
   test("signed in: one pending event waits for addresses and orders, and the last one wins", async () => {
+    jest.useFakeTimers()
     signIn()
     const addressAnswer = deferred<UserAddress[]>()
     const orderAnswer = deferred<OrderYearGroup[]>()
@@ -155,7 +157,8 @@ describe("useGtm", () => {
     expect(recorder.calls).toEqual([])
     await act(async () => orderAnswer.resolve(orders))
     await waitFor(() => expect(loggedEvents()).toHaveLength(2))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    // a while later on the fake clock: nothing more is sent
+    await act(() => jest.advanceTimersByTimeAsync(20))
     expect(loggedEvents()).toHaveLength(2)
     expect(loggedEvents()[1]).toEqual({ name: "in_stocks", params: { value: "true" } })
     expect(recorder.calls[0]).toEqual({ type: "setUserId", userId: "42" })
@@ -173,6 +176,7 @@ describe("useGtm", () => {
   })
 
   test("lists left in the cache by a previous member are read again before anything is sent", async () => {
+    jest.useFakeTimers()
     client.setQueryData(["userAddress"], [{ ...addresses[0], cityName: "İzmir", districtName: "Bornova" }])
     client.setQueryData(["orders"], [])
     signIn()
@@ -181,7 +185,8 @@ describe("useGtm", () => {
     jest.spyOn(api, "getOrders").mockResolvedValue(orders)
     const { result } = renderHook(() => useGtm(), { wrapper })
     act(() => result.current.setEvent({ name: "my_orders", eventData: { value: "success" } }))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    // a while later on the fake clock: nothing more is sent
+    await act(() => jest.advanceTimersByTimeAsync(20))
     expect(recorder.calls).toEqual([])
     await act(async () => addressAnswer.resolve(addresses))
     await waitFor(() => expect(loggedEvents()).toHaveLength(2))

@@ -285,7 +285,10 @@ describe("result forms", () => {
   async function answer(reply: { status?: number; body?: unknown; delayMs?: number }) {
     fakeSession()
     apiHost.respond(() => reply)
-    return testApi(apiHost.url, { timeout: 150 }).httpClient.get("ecommerce-api/v1/x")
+    // A short limit only where the answer is held back past it; a busy machine may take longer than
+    // that to answer at once.
+    const timeout = reply.delayMs ? 150 : 5_000
+    return testApi(apiHost.url, { timeout }).httpClient.get("ecommerce-api/v1/x")
   }
 
   test("whole body: the body whatever the status, undefined without one", async () => {

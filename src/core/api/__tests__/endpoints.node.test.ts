@@ -684,7 +684,10 @@ describe("sendEmail", () => {
     api.httpClient.setHeader("Authorization", "Bearer member-token")
     server.respond((request) => (request.path.endsWith("/emails") ? { delayMs: 100 } : undefined))
     const sending = api.sendEmail({ ...mail, isHtml: true })
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    // until the mail itself has reached the server (its answer is held back there)
+    while (!server.requests.some((request) => request.path.endsWith("/emails"))) {
+      await new Promise((resolve) => setImmediate(resolve))
+    }
     await api.getBasket({ cartLocation: "basket" })
     await sending
     const basket = server.requests.find((r) => r.path.endsWith("/baskets-v2"))

@@ -71,62 +71,64 @@ describe("navigation semantics", () => {
 
   test("a navigate to an open route replaces its parameters; a push stacks a second entry", async () => {
     await renderReady()
-    act(() => navigate("ProductDetail", { productId: 1 }))
-    act(() => navigate("ProductDetail", { productId: 2 }))
+    await act(async () => navigate("ProductDetail", { productId: 1 }))
+    await act(async () => navigate("ProductDetail", { productId: 2 }))
     const details = () =>
       navigationRef.getRootState()!.routes.filter((route) => route.name === "ProductDetail")
     expect(details().map((route) => route.params)).toEqual([{ productId: 2 }])
 
-    act(() => navigationRef.dispatch(StackActions.push("ProductDetail", { productId: 3 })))
+    await act(async () => navigationRef.dispatch(StackActions.push("ProductDetail", { productId: 3 })))
     expect(details().map((route) => route.params)).toEqual([{ productId: 2 }, { productId: 3 }])
 
     // Back to the earlier entry of a name, dropping what lies above it.
-    act(() => navigate("ProductDetail", { productId: 4 }))
+    await act(async () => navigate("ProductDetail", { productId: 4 }))
     expect(rootRouteNames()).toEqual(["Main", "ProductDetail", "ProductDetail"])
-    act(() => navigate("Login"))
-    act(() => navigate("ProductDetail", { productId: 5 }))
+    await act(async () => navigate("Login"))
+    await act(async () => navigate("ProductDetail", { productId: 5 }))
     expect(rootRouteNames()).toEqual(["Main", "ProductDetail", "ProductDetail"])
     expect(details()[1].params).toEqual({ productId: 5 })
   })
 
   test("a navigate to a route that is not open adds it with the given parameters; no status is made up", async () => {
     await renderReady()
-    act(() => navigate("PaymentResult", { orderNo: "BR-1001" }))
+    await act(async () => navigate("PaymentResult", { orderNo: "BR-1001" }))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderNo: "BR-1001" })
   })
 
   test("the product list opens inside the Home tab from the home page and on the root stack from a root screen", async () => {
     await renderReady()
-    act(() => navigate("ProductList", { categoryId: 12 }))
+    await act(async () => navigate("ProductList", { categoryId: 12 }))
     expect(rootRouteNames()).toEqual(["Main"])
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("ProductList")
 
-    act(() => navigate("ProductDetail", { productId: 7 }))
-    act(() => navigate("ProductList", { categoryId: 13 }))
+    await act(async () => navigate("ProductDetail", { productId: 7 }))
+    await act(async () => navigate("ProductList", { categoryId: 13 }))
     expect(rootRouteNames()).toEqual(["Main", "ProductDetail", "ProductList"])
   })
 
   test("a tab or a tab-stack route opened by its bare name brings the tabs back to the top", async () => {
     await renderReady()
-    act(() => navigate("ProductDetail", { productId: 7 }))
-    act(() => navigate("Basket"))
+    await act(async () => navigate("ProductDetail", { productId: 7 }))
+    await act(async () => navigate("Basket"))
     expect(rootRouteNames()).toEqual(["Main"])
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Basket")
 
-    act(() => navigate("Login"))
-    act(() => navigate("Home"))
+    await act(async () => navigate("Login"))
+    await act(async () => navigate("Home"))
     expect(rootRouteNames()).toEqual(["Main"])
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
   })
 
   test("a list opened through a Categories tab never visited keeps Categories beneath it", async () => {
     await renderReady()
-    act(() => navigate("CategoriesTab", { screen: "ProductList", params: { categoryId: 3 }, initial: false }))
+    await act(async () =>
+      navigate("CategoriesTab", { screen: "ProductList", params: { categoryId: 3 }, initial: false }),
+    )
     const tabs = navigationRef.getRootState()!.routes[0].state!
     const categories = tabs.routes[tabs.index!].state!
     expect(categories.routes.map((route) => route.name)).toEqual(["Categories", "ProductList"])
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryId: 3 })
-    act(() => navigationRef.goBack())
+    await act(async () => navigationRef.goBack())
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Categories")
     // the categories tab's own screen, whose code loads on demand
     expect(await screen.findByRole("header", { name: "Kategoriler" })).toBeOnTheScreen()
@@ -186,7 +188,7 @@ describe("route table", () => {
     ["Login", undefined, undefined],
   ] as const)("swipe-back on %s: %s", async (route, params, gestureEnabled) => {
     await renderReady()
-    act(() => navigate(route, params as never))
+    await act(async () => navigate(route, params as never))
     const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean }
     expect(options.gestureEnabled).toBe(gestureEnabled)
     expect(options.headerShown).toBe(false)

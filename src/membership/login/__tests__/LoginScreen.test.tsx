@@ -3,8 +3,11 @@ import { applySnapshot } from "mobx-state-tree"
 import { api } from "../../../core/api"
 import type { ApiEnvelope, UserDetails } from "../../../core/api/records"
 import { _rootStore } from "../../../core/stores"
-import { analytics } from "../../../platform/analytics"
+import { analytics as service, type AnalyticsRecorder } from "../../../platform/analytics"
 import { currentRoute, renderMembership, settle } from "../../testing/renderMembership"
+
+// Under Jest the phone binding finds no analytics module and records the calls instead.
+const analytics = service as AnalyticsRecorder
 
 jest.mock("../../../platform/socialSignIn", () =>
   jest.requireActual("../../../platform/socialSignIn/index.ts"),

@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { api } from "../../../core/api"
 import { _rootStore } from "../../../core/stores"
-import { analytics } from "../../../platform/analytics"
+import { analytics as service, type AnalyticsRecorder } from "../../../platform/analytics"
 import { currentRoute, renderMembership, settle } from "../../testing/renderMembership"
 import { validateCaptcha } from "../validateCaptcha"
+
+// Under Jest the phone binding finds no analytics module and records the calls instead.
+const analytics = service as AnalyticsRecorder
 
 jest.mock("../../../platform/socialSignIn", () =>
   jest.requireActual("../../../platform/socialSignIn/index.ts"),

@@ -15,6 +15,7 @@ import {
   isDrawn,
   shownTypeName,
 } from "../rowRules"
+import { remotePictures } from "../../../ui/testing/remotePictures"
 
 const mockDispatch = jest.fn()
 jest.mock("@react-navigation/native", () => ({
@@ -127,6 +128,7 @@ describe("BestSellers", () => {
     )
     expect(screen.getAllByRole("button", { name: "incele" })).toHaveLength(4)
     expect(screen.getAllByTestId("skeletonFavorite")).toHaveLength(1)
+    await waitFor(() => expect(remotePictures()).toHaveLength(4))
   })
 
   it("opens a card's product over the current page", async () => {

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import type { ApiEnvelope, GameFps, ProductScoreInfo } from "../../../core/api/records"
 import { GameScore, hasBenchmarkScores } from "../GameScore"
 import { GameScoreChart } from "../GameScoreChart"
 import { meterReading } from "../meterReading"
+import { remotePictures } from "../../../ui/testing/remotePictures"
 
 describe("meterReading", () => {
   it.each([
@@ -51,8 +52,10 @@ const scores: Partial<ProductScoreInfo> = {
 }
 
 describe("GameScore", () => {
-  it("shows the first game framed, and another game's rates once it is chosen", () => {
+  it("shows the first game framed, and another game's rates once it is chosen", async () => {
     render(<GameScore data={answer(scores)} />)
+    // the covers of both games
+    await waitFor(() => expect(remotePictures()).toHaveLength(2))
     expect(screen.getByRole("radio", { name: "Valorant" })).toBeChecked()
     expect(screen.getByText("90+ FPS")).toBeTruthy()
     expect(screen.getByText("70+ FPS")).toBeTruthy()
@@ -66,8 +69,9 @@ describe("GameScore", () => {
     expect(screen.queryByText("90+ FPS")).toBeNull()
   })
 
-  it("leaves out a score box whose value is 0", () => {
+  it("leaves out a score box whose value is 0", async () => {
     render(<GameScore data={answer(scores)} />)
+    await waitFor(() => expect(remotePictures()).toHaveLength(2))
     expect(screen.getByText("9350")).toBeTruthy()
     expect(screen.getByText("Time Spy Grafik Skoru")).toBeTruthy()
     expect(screen.queryByText("Time Spy CPU Skoru")).toBeNull()

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { StackActions } from "@react-navigation/native"
 import type { LastSeenItem } from "../../../core/stores"
 import { lastSeenEntryOf, withRecentlyViewed } from "../../productDetail/productDetailRules"
 import { LastSeen } from "../LastSeen"
 import { shownLastSeen } from "../lastSeenRules"
+import { remotePictures } from "../../../ui/testing/remotePictures"
 
 const mockDispatch = jest.fn()
 jest.mock("@react-navigation/native", () => ({
@@ -53,9 +54,10 @@ describe("LastSeen", () => {
     expect(screen.queryByText("Son Gezdikleriniz")).toBeNull()
   })
 
-  it("draws the first two cards and placeholders for the rest until the row is moved", () => {
+  it("draws the first two cards and placeholders for the rest until the row is moved", async () => {
     const list = [1, 2, 3, 4, 5, 6].map((id) => entry(id))
     render(<LastSeen productList={list} productId={6} />)
+    await waitFor(() => expect(remotePictures()).toHaveLength(2))
     expect(screen.getByText("Son Gezdikleriniz")).toBeTruthy()
     expect(screen.getByText("Ürün 1")).toBeTruthy()
     expect(screen.getByText("Ürün 2")).toBeTruthy()
@@ -63,15 +65,17 @@ describe("LastSeen", () => {
     expect(screen.getAllByTestId("skeletonFavorite")).toHaveLength(3)
   })
 
-  it("shows a rounded discount and the struck list price only for a discounted product", () => {
+  it("shows a rounded discount and the struck list price only for a discounted product", async () => {
     render(
       <LastSeen productList={[entry(1, { salePrice: 875, discountRate: 12.5 }), entry(2)]} productId={9} />,
     )
+    await waitFor(() => expect(remotePictures()).toHaveLength(2))
     expect(screen.getAllByText("%13")).toHaveLength(1)
   })
 
-  it("opens the product over the current page", () => {
+  it("opens the product over the current page", async () => {
     render(<LastSeen productList={[entry(1), entry(2)]} productId={2} />)
+    await waitFor(() => expect(remotePictures()).toHaveLength(1))
     fireEvent.press(screen.getByRole("button", { name: "Ürün 1" }))
     expect(mockDispatch).toHaveBeenCalledWith(StackActions.push("ProductDetail", { productId: 1 }))
   })

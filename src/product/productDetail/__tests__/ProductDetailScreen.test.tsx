@@ -53,12 +53,24 @@ function renderPage(product: ProductDetailInfo) {
 function renderPageOf(productId: unknown) {
   jest.spyOn(api, "getProductsScore").mockResolvedValue(undefined as never)
   jest.spyOn(api, "getBasket").mockResolvedValue(null as never)
+  // The sections below the product read on their own; none of them reaches a server from a test.
+  jest.spyOn(api, "getProductComments").mockResolvedValue({ averagePoint: 0, commentDetails: [] })
+  jest.spyOn(api, "getProducts").mockResolvedValue({ data: [] } as never)
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   )
   const route = { key: "ProductDetail-1", name: "ProductDetail", params: { productId } }
   render(<ProductDetailScreen route={route as never} navigation={{} as never} />, { wrapper })
+}
+
+/** The page's own sections have their answers: the reviews' heading and no placeholder is left. */
+async function sectionsAnswered() {
+  expect(await screen.findByText("Ürün Değerlendirmeleri")).toBeTruthy()
+  await waitFor(() => {
+    expect(screen.queryByTestId("skeleton-card")).toBeNull()
+    expect(screen.queryByTestId("skeletonFavorites")).toBeNull()
+  })
 }
 
 describe("a product that could not be loaded", () => {
@@ -84,6 +96,7 @@ describe("a product that could not be loaded", () => {
     fireEvent.press(screen.getByRole("button", { name: "TEKRAR DENE" }))
     expect(await screen.findByText("Ürün Açıklaması")).toBeTruthy()
     expect(get).toHaveBeenCalledWith("ecommerce-api/v1/product/product-detail/2001")
+    await sectionsAnswered()
   })
 
   test.each([["../basket/baskets-v2"], [0], [-3], [2.5], ["12a"], [undefined]])(
@@ -107,6 +120,7 @@ test("the description shows although no benchmark answer came", async () => {
   renderPage(detail())
   expect(await screen.findByText("Ürün Açıklaması")).toBeTruthy()
   await waitFor(() => expect(screen.getByTestId("productDescription")).toBeTruthy())
+  await sectionsAnswered()
 })
 
 test("a visit is written last into the recently viewed list", async () => {
@@ -129,6 +143,7 @@ test("a visit is written last into the recently viewed list", async () => {
   )
   const entry = getSnapshot(_rootStore.recommendationStore.productList)[1]
   expect(entry).toMatchObject({ name: "Ulvek Strix M1 Oyuncu Mouse", salePrice: 1299.9, productTypes: "" })
+  await sectionsAnswered()
 })
 
 test("a shop-only product has no price bar, no tracking row and no recently viewed entry", async () => {
@@ -136,6 +151,7 @@ test("a shop-only product has no price bar, no tracking row and no recently view
   expect(await screen.findByText("Ürün Açıklaması")).toBeTruthy()
   expect(screen.queryByLabelText("satin-al")).toBeNull()
   expect(screen.queryByLabelText("takipet")).toBeNull()
+  await sectionsAnswered()
   expect(getSnapshot(_rootStore.recommendationStore.productList)).toEqual([])
 })
 
@@ -145,6 +161,7 @@ test("a signed-out shopper's price alarm opens the sign-in and posts nothing", a
   fireEvent.press(await screen.findByLabelText("takipet"))
   expect(navigate).toHaveBeenCalledWith("Login")
   expect(track).not.toHaveBeenCalled()
+  await sectionsAnswered()
 })
 
 describe("a signed-in shopper's price alarm", () => {
@@ -154,7 +171,8 @@ describe("a signed-in shopper's price alarm", () => {
     jest.spyOn(api, "getUserAddress").mockResolvedValue([])
     jest.spyOn(api, "getOrders").mockResolvedValue([])
   })
-  afterEach(() => _rootStore.authenticationStore.logout())
+  // Still drawn at this point: the page follows the sign-out.
+  afterEach(() => act(() => _rootStore.authenticationStore.logout()))
 
   test.each([
     [
@@ -172,14 +190,15 @@ describe("a signed-in shopper's price alarm", () => {
   ])("%s", async (_name, answer, status, toast) => {
     const track = jest.spyOn(api, "addTrackPriceList").mockResolvedValue(answer as never)
     renderPage(detail())
-    await act(async () => fireEvent.press(await screen.findByLabelText("takipet")))
-    expect(track).toHaveBeenCalledWith({ productId: 2001 })
+    fireEvent.press(await screen.findByLabelText("takipet"))
+    await waitFor(() => expect(track).toHaveBeenCalledWith({ productId: 2001 }))
     await waitFor(() => expect(mockToast[status as "error" | "success"]).toHaveBeenCalledWith(toast))
+    await sectionsAnswered()
   })
 })
 
 describe("the compare button", () => {
-  afterEach(() => _rootStore.productsStore.setCompareList([]))
+  afterEach(() => act(() => _rootStore.productsStore.setCompareList([])))
 
   test("adds the product to the tray and opens its category list", async () => {
     renderPage(
@@ -205,6 +224,7 @@ describe("the compare button", () => {
       params: { categoryId: 1666 },
       initial: false,
     })
+    await sectionsAnswered()
   })
 
   test("warns when the product is already in the tray, and still opens the list", async () => {
@@ -218,5 +238,6 @@ describe("the compare button", () => {
       titleTx: "productCard.compareStatus",
     })
     expect(navigate).toHaveBeenCalledWith("CategoriesTab", expect.objectContaining({ screen: "ProductList" }))
+    await sectionsAnswered()
   })
 })

@@ -42,10 +42,16 @@ function MaskedForm({
 }
 
 beforeEach(() => jest.useFakeTimers())
-afterEach(() => {
-  act(() => flushPendingWrites())
+afterEach(async () => {
+  await act(async () => flushPendingWrites())
   jest.useRealTimers()
 })
+
+// Asynchronous, so that the form's validation of a delivered write (it answers in a promise) is done too.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
 
 function typeKeys(label: string, keys: string[]) {
   let text = ""
@@ -55,33 +61,33 @@ function typeKeys(label: string, keys: string[]) {
   }
 }
 
-test("typing 1, 2, 2, 6 into 99/99 shows 12/26 and writes 1226 to the form 800 ms after the last key", () => {
+test("typing 1, 2, 2, 6 into 99/99 shows 12/26 and writes 1226 to the form 800 ms after the last key", async () => {
   render(<MaskedForm />)
   typeKeys("expiry", ["1", "2", "2", "6"])
   expect(screen.getByLabelText("expiry").props.value).toBe("12/26")
-  act(() => jest.advanceTimersByTime(799))
+  await advance(799)
   expect(screen.getByText("expiry=;cvc=")).toBeTruthy()
-  act(() => jest.advanceTimersByTime(1))
+  await advance(1)
   expect(screen.getByText("expiry=1226;cvc=")).toBeTruthy()
 })
 
 test.each([
   [["1", "2", "3", "4", "5", "6", "7", "8", "9"], "512 345 67 89", "5123456789"],
   [["5", "3", "2", "1", "2", "3", "4", "5", "6", "7"], "532 123 45 67", "5321234567"],
-])("the literal 5 of 599 999 99 99 leads every number (%j)", (keys, shown, bare) => {
+])("the literal 5 of 599 999 99 99 leads every number (%j)", async (keys, shown, bare) => {
   render(<MaskedForm />)
   fireEvent.changeText(screen.getByLabelText("cvc"), keys.join(""))
   expect(screen.getByLabelText("cvc").props.value).toBe(shown)
-  act(() => jest.advanceTimersByTime(800))
+  await advance(800)
   expect(screen.getByText(`expiry=;cvc=${bare}`)).toBeTruthy()
 })
 
-test("two masked fields typed in quick turn both keep their values", () => {
+test("two masked fields typed in quick turn both keep their values", async () => {
   render(<MaskedForm />)
   typeKeys("expiry", ["1", "2", "2", "6"])
-  act(() => jest.advanceTimersByTime(300))
+  await advance(300)
   fireEvent.changeText(screen.getByLabelText("cvc"), "5321234567")
-  act(() => jest.advanceTimersByTime(800))
+  await advance(800)
   expect(screen.getByText("expiry=1226;cvc=5321234567")).toBeTruthy()
 })
 
@@ -104,11 +110,11 @@ test("submitting right after typing sends the typed value", async () => {
   expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ expiry: "1226" }), expect.anything())
 })
 
-test("a caller's onChangeText gets each bare value at once and the form is never written", () => {
+test("a caller's onChangeText gets each bare value at once and the form is never written", async () => {
   const onChange = jest.fn()
   render(<MaskedForm onChange={onChange} />)
   typeKeys("expiry", ["1", "2", "2"])
   expect(onChange).toHaveBeenLastCalledWith("122")
-  act(() => jest.advanceTimersByTime(1000))
+  await advance(1000)
   expect(screen.getByText("expiry=;cvc=")).toBeTruthy()
 })

@@ -44,37 +44,42 @@ function labelPlace() {
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+// Asynchronous, so that what the form does after a focus or blur (its validation answers in a promise)
+// is done before the next step.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
 
 describe("floating label", () => {
-  test("a filled field lifts its label from the start place over 300 ms", () => {
+  test("a filled field lifts its label from the start place over 300 ms", async () => {
     renderField("İzmir")
     expect(labelPlace()).toEqual({ top: 23, fontSize: 16 })
-    advance(400)
+    await advance(400)
     expect(labelPlace()).toEqual({ top: 11, fontSize: 12 })
   })
 
-  test("an empty field settles down, rises on focus and drops on blur", () => {
+  test("an empty field settles down, rises on focus and drops on blur", async () => {
     renderField("")
-    advance(400)
+    await advance(400)
     expect(labelPlace()).toEqual({ top: 20, fontSize: 14 })
     fireEvent(screen.getByLabelText("city"), "focus", { nativeEvent: {} })
-    advance(400)
+    await advance(400)
     expect(labelPlace()).toEqual({ top: 11, fontSize: 12 })
     fireEvent(screen.getByLabelText("city"), "blur", { target: {}, nativeEvent: {} })
-    advance(400)
+    await advance(400)
     expect(labelPlace()).toEqual({ top: 20, fontSize: 14 })
   })
 
-  test("while typed text remains, emptying the value from outside leaves the label up", () => {
+  test("while typed text remains, emptying the value from outside leaves the label up", async () => {
     const { rerender } = render(<TextField label="Şehir" accessibilityLabel="city" value="" />)
     fireEvent(screen.getByLabelText("city"), "focus", { nativeEvent: {} })
     fireEvent.changeText(screen.getByLabelText("city"), "a")
     rerender(<TextField label="Şehir" accessibilityLabel="city" value="a" />)
-    advance(400)
+    await advance(400)
     rerender(<TextField label="Şehir" accessibilityLabel="city" value="" />)
     fireEvent(screen.getByLabelText("city"), "blur", { target: {}, nativeEvent: {} })
-    advance(400)
+    await advance(400)
     expect(labelPlace()).toEqual({ top: 11, fontSize: 12 })
   })
 })

@@ -162,9 +162,11 @@ describe("BasketSummary inside the sheet", () => {
         return answer as unknown as ApiEnvelope
       })
       const { queryClient } = renderBar(totals({ couponCode: "BRIVOLT10" }))
+      // The refresh answers when the test lets it.
+      let refreshed!: () => void
       jest.spyOn(queryClient, "invalidateQueries").mockImplementation(async (filters) => {
         order.push(`refresh ${JSON.stringify(filters?.queryKey)}`)
-        await new Promise((resolve) => setTimeout(resolve, 30))
+        await new Promise<void>((resolve) => (refreshed = resolve))
         order.push("refreshed")
       })
       mockToast[toast[0]].mockImplementation(() => order.push("toast"))
@@ -172,6 +174,9 @@ describe("BasketSummary inside the sheet", () => {
       fireEvent.press(screen.getByLabelText("sepetozeti"))
       fireEvent.press(screen.getByLabelText("kuponusil"))
       expect(screen.getByLabelText("kuponusil")).toHaveProp("accessibilityState", { disabled: true })
+      await waitFor(() => expect(order).toContain('refresh ["basket"]'))
+      expect(order).not.toContain("toast")
+      await act(async () => refreshed())
       await waitFor(() => expect(mockToast[toast[0]]).toHaveBeenCalledWith(toast[1]))
       expect(api.deleteCouponeBasket).toHaveBeenCalledWith("BRIVOLT10")
       expect(mockToast.success).toHaveBeenCalledTimes(toast[0] === "success" ? 1 : 0)

@@ -1,5 +1,5 @@
 import { favoriteKeys } from "../../../../core/accessors/favoriteKeys"
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../../core/api"
 import type { ApiEnvelope, CustomizeGroup, FavoriteProduct } from "../../../../core/api/records"
 import { navigate } from "../../../../core/navigation/navigationUtilities"
@@ -72,15 +72,20 @@ describe("FavoriteSlider", () => {
     const { queryClient } = await renderSlider([favorite({ customizeSet: memoryGroups })], (offset) =>
       order.push(`scroll ${offset}`),
     )
+    // The refresh answers when the test lets it.
+    let refreshed!: () => void
     jest.spyOn(queryClient, "invalidateQueries").mockImplementation(async (filters) => {
       order.push(`refresh ${JSON.stringify(filters?.queryKey)}`)
-      await new Promise((resolve) => setTimeout(resolve, 30))
+      await new Promise<void>((resolve) => (refreshed = resolve))
       order.push("refreshed")
     })
     jest.mocked(navigate).mockImplementation((name) => void order.push(`navigate ${name}`))
 
     fireEvent.press(screen.getByLabelText("incele"))
     expect(await screen.findByTestId("skeletonFavorites")).toBeOnTheScreen()
+    await waitFor(() => expect(order).toContain('refresh ["basket"]'))
+    expect(order).not.toContain("navigate Basket")
+    await act(async () => refreshed())
     await waitFor(() => expect(order).toContain("navigate Basket"))
     expect(order).toEqual(["add", "scroll 0", 'refresh ["basket"]', "refreshed", "navigate Basket"])
     expect(add).toHaveBeenCalledWith({
