@@ -4,10 +4,12 @@ import {
   addToBasket,
   currentRoute,
   expectNoSeriousViolations,
+  expectSoundLayout,
   openRoute,
   signInBySeeding,
   skipOnboarding,
   type AxeExclusion,
+  type LayoutSkip,
 } from "./helpers"
 
 const CONFIGURABLE_NOTEBOOK = 1002
@@ -46,6 +48,8 @@ interface MainScreen {
   open: (page: Page) => Promise<void>
   /** Findings accepted on this screen only, each with its reason (see `AxeExclusion`). */
   exclude?: AxeExclusion[]
+  /** Overlaps and cuts this screen's design asks for, each with its reason (see `LayoutSkip`). */
+  layout?: LayoutSkip[]
 }
 
 /**
@@ -119,9 +123,10 @@ export const mainScreens: MainScreen[] = [
 ]
 
 for (const screen of mainScreens) {
-  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+  test(`axe and the layout check find nothing wrong on the ${screen.name}`, async ({ page }) => {
     await screen.open(page)
     await expectNoSeriousViolations(page, { exclude: screen.exclude })
+    await expectSoundLayout(page, { skip: screen.layout, screenshot: screen.name })
   })
 }
 

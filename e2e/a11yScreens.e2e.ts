@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures"
 import {
   currentRoute,
   expectNoSeriousViolations,
+  expectSoundLayout,
   fillCard,
   openCheckout,
   openRoute,
@@ -11,6 +12,7 @@ import {
   signInBySeeding,
   skipOnboarding,
   type AxeExclusion,
+  type LayoutSkip,
 } from "./helpers"
 
 const SCORED_NOTEBOOK = 1002
@@ -56,6 +58,14 @@ async function openSection(page: Page, title: string) {
   // Clear of the buy tray at the bottom, so that the press reaches the section's title.
   await scrollUntilClear(page, section)
   await section.click()
+}
+
+/** The configurator of the configurable notebook, opened from its product page. */
+async function openConfigurator(page: Page) {
+  await asGuest(page)
+  await openProduct(page, SCORED_NOTEBOOK)
+  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await expect.poll(() => currentRoute(page)).toBe("Customization")
 }
 
 async function openAccountRow(page: Page, label: string, route: string) {
@@ -120,6 +130,8 @@ interface ScreenCase {
   open: (page: Page) => Promise<void>
   /** Findings accepted on this screen only, each with its reason (see `AxeExclusion`). */
   exclude?: AxeExclusion[]
+  /** Overlaps and cuts this screen's design asks for, each with its reason (see `LayoutSkip`). */
+  layout?: LayoutSkip[]
 }
 
 /**
@@ -193,6 +205,62 @@ const screens: ScreenCase[] = [
       await scrollUntilInViewport(page, garanti)
       await garanti.click()
       await expect(page.getByText("Aylık", { exact: true })).toBeVisible()
+    },
+  },
+  {
+    name: "product page with its transfer tab open",
+    open: async (page) => {
+      await asGuest(page)
+      await openProduct(page, MOUSE)
+      await openSection(page, "Ödeme Seçenekleri")
+      const transfer = page.getByRole("tab", { name: "Havale / EFT" })
+      await scrollUntilClear(page, transfer)
+      await transfer.click()
+      await expect(transfer).toHaveAttribute("aria-selected", "true")
+      await scrollUntilClear(page, page.getByRole("button", { name: "Halk Bank hesap numarasını kopyala" }))
+    },
+  },
+  {
+    name: "configurator on its first step",
+    open: async (page) => {
+      await openConfigurator(page)
+      await expect(page.getByRole("tab", { name: "TEMEL ÖZELLİKLER", selected: true })).toBeVisible()
+    },
+  },
+  {
+    name: "configurator on its warranty step",
+    open: async (page) => {
+      await openConfigurator(page)
+      await page.getByRole("tab", { name: "GARANTİ" }).click()
+      await expect(page.getByRole("tab", { name: "GARANTİ", selected: true })).toBeVisible()
+      await expect(page.getByText("EK GARANTİ")).toBeVisible()
+      // The short page keeps the tiles' background down to the pay bar, with no lighter band below.
+      const tile = await page.getByText("EK GARANTİ").boundingBox()
+      const paint = (x: number, y: number) =>
+        page.evaluate(
+          ([px, py]) => {
+            for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+              const colour = getComputedStyle(el).backgroundColor
+              if (colour !== "rgba(0, 0, 0, 0)") return colour
+            }
+            return ""
+          },
+          [x, y],
+        )
+      const beside = await paint(4, (tile?.y ?? 330) + 4)
+      await expect.poll(() => paint(195, 740)).toBe(beside)
+    },
+  },
+  {
+    name: "filter sheet with the series open",
+    open: async (page) => {
+      await asGuest(page)
+      await openRoute(page, "ProductList", { categoryId: GAMING_NOTEBOOKS })
+      await expect(page.getByTestId("productCard").first()).toBeVisible()
+      await page.getByLabel("filtrele", { exact: true }).click()
+      await expect(page.getByRole("heading", { name: "Filtreler" })).toBeVisible()
+      await page.getByRole("button", { name: "seri", exact: true }).click()
+      await expect(page.getByRole("checkbox", { name: "varnel" })).toBeVisible()
     },
   },
   {
@@ -320,6 +388,28 @@ const screens: ScreenCase[] = [
     },
   },
   {
+    name: "order detail with its distance sales agreement open",
+    open: async (page) => {
+      await asMember(page)
+      await openOrderDetail(page)
+      const agreement = page.getByLabel("mesafelisatissozlesmesi")
+      await scrollUntilInViewport(page, agreement)
+      await agreement.click()
+      await expect(page.locator("iframe")).toBeVisible()
+      // The agreement is read in its page, which fills most of the sheet rather than a strip of it.
+      await expect
+        .poll(async () => (await page.locator("iframe").boundingBox())?.height ?? 0)
+        .toBeGreaterThan((page.viewportSize()?.height ?? 844) / 2)
+    },
+    exclude: [
+      {
+        rules: ["image-alt"],
+        selector: "iframe",
+        why: "the agreement is the server's own document, whose product pictures come without alternative text",
+      },
+    ],
+  },
+  {
     name: "membership details",
     open: async (page) => {
       await asMember(page)
@@ -386,6 +476,16 @@ const screens: ScreenCase[] = [
     },
   },
   {
+    name: "home tab at its video cards",
+    open: async (page) => {
+      await asGuest(page)
+      await expect(page.getByTestId("homeSlider")).toBeVisible()
+      const play = page.getByRole("button", { name: "Oynat" })
+      await scrollUntilInViewport(page, play)
+      await scrollUntilClear(page, play)
+    },
+  },
+  {
     name: "bank list",
     open: async (page) => {
       await asGuest(page)
@@ -420,7 +520,27 @@ const screens: ScreenCase[] = [
         await page.getByRole("tab", { name: title }).click()
         await expect(page.getByRole("tab", { name: title })).toHaveAttribute("aria-selected", "true")
         await expectNoSeriousViolations(page)
+        await expectSoundLayout(page, { screenshot: `corporate pages, ${title} tab` })
       }
+    },
+  },
+  {
+    name: "corporate pages opened on the contact tab",
+    open: async (page) => {
+      await asGuest(page)
+      await openRoute(page, "Corporate", { showContact: true })
+      await expect(page.getByRole("tab", { name: "İletişim" })).toHaveAttribute("aria-selected", "true")
+      const support = page.getByRole("img", { name: "Destek" })
+      await expect(support).toBeInViewport()
+      // The black icon stands on a light surface, not on the dark screen where it cannot be seen.
+      const surface = await support.evaluate((icon) => {
+        for (let el = icon.parentElement; el; el = el.parentElement) {
+          const colour = getComputedStyle(el).backgroundColor
+          if (colour !== "rgba(0, 0, 0, 0)") return colour.match(/\d+/g)?.slice(0, 3).map(Number) ?? []
+        }
+        return []
+      })
+      expect(Math.min(...surface)).toBeGreaterThan(128)
     },
   },
   {
@@ -432,6 +552,13 @@ const screens: ScreenCase[] = [
       await expect.poll(() => currentRoute(page)).toBe("Maps")
       await expect(page.getByTestId("storesMap")).toBeVisible()
     },
+    layout: [
+      {
+        selector: '[data-testid="storesMap"] [role="button"]',
+        checks: ["covered"],
+        why: "the pins of stores that lie close together overlap on the map, as pins do",
+      },
+    ],
   },
   {
     name: "partial payment of an order with a balance, a card typed",
@@ -494,8 +621,9 @@ const screens: ScreenCase[] = [
 ]
 
 for (const screen of screens) {
-  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+  test(`axe and the layout check find nothing wrong on the ${screen.name}`, async ({ page }) => {
     await screen.open(page)
     await expectNoSeriousViolations(page, { exclude: screen.exclude })
+    await expectSoundLayout(page, { skip: screen.layout, screenshot: screen.name })
   })
 }

@@ -40,6 +40,41 @@ test.describe("account tab", () => {
   })
 })
 
+test("the member's avatar frames the initials beside the name, and each row ends in its caret", async ({
+  page,
+}) => {
+  await signInBySeeding(page)
+  await page.goto("/")
+  await page.getByTestId("myAccountTab").click()
+  const initials = page.getByTestId("avatarInitials")
+  await expect(initials).toBeVisible()
+  const shapes = await initials.evaluate((text) => {
+    const frame = text.parentElement!
+    const picture = frame.firstElementChild!
+    const box = (el: Element) => el.getBoundingClientRect().toJSON() as DOMRect
+    return { frame: box(frame), picture: box(picture), initials: box(text) }
+  })
+  // The frame picture covers the whole frame, and the initials sit inside it.
+  for (const side of ["left", "top", "right", "bottom"] as const)
+    expect(Math.abs(shapes.picture[side] - shapes.frame[side])).toBeLessThanOrEqual(1)
+  expect(shapes.initials.left).toBeGreaterThanOrEqual(shapes.frame.left)
+  expect(shapes.initials.right).toBeLessThanOrEqual(shapes.frame.right)
+  const name = await page.getByText("Elif Yıldız").boundingBox()
+  expect(name!.x).toBeGreaterThanOrEqual(shapes.frame.right)
+
+  for (const label of ["siparislerim", "sifredegistirme"]) {
+    const row = page.getByLabel(label, { exact: true })
+    await expect(row).toBeVisible()
+    const ends = await row.evaluate((el) => {
+      const pictures = [...el.querySelectorAll("img")].map((img) =>
+        img.parentElement!.getBoundingClientRect(),
+      )
+      return { row: el.getBoundingClientRect().right, caret: Math.max(...pictures.map((r) => r.right)) }
+    })
+    expect(ends.row - ends.caret).toBeLessThanOrEqual(2)
+  }
+})
+
 test("the warranty text opens under its title and scrolls to its last clause", async ({ page }) => {
   await skipOnboarding(page)
   await page.goto("/")
@@ -97,6 +132,30 @@ test.describe("orders", () => {
   })
 })
 
+test("the warranty text keeps one typeface: its bold words are the body's font in bold", async ({ page }) => {
+  await skipOnboarding(page)
+  await page.goto("/")
+  await page.getByTestId("myAccountTab").click()
+  await page.getByRole("link", { name: "Garanti & İade" }).click()
+  const clause = page.getByText(/^13\. Tüketiciler şikâyet/)
+  await expect(clause).toBeAttached()
+  const families = await page.evaluate(() => {
+    const body = [...document.querySelectorAll("div, span")].find((el) =>
+      el.textContent?.startsWith("13. Tüketiciler"),
+    )
+    const page = body?.parentElement
+    if (!page) return []
+    const fonts = [...page.querySelectorAll("span")]
+      .filter(
+        (el) => getComputedStyle(el).fontWeight === "700" || /Bold/.test(getComputedStyle(el).fontFamily),
+      )
+      .map((el) => getComputedStyle(el).fontFamily)
+    return [...new Set(fonts)]
+  })
+  expect(families.length).toBeGreaterThan(0)
+  for (const family of families) expect(family).toMatch(/^"?Roboto/)
+})
+
 test.describe("membership details", () => {
   test("a changed name is saved and shown on the tab", async ({ page }) => {
     await signInBySeeding(page)
@@ -114,6 +173,16 @@ test.describe("membership details", () => {
     await expect(page.getByLabel("guncelle2")).toBeDisabled()
     await page.getByLabel("back").click()
     await expect(page.getByText("Ela Yıldız")).toBeInViewport()
+  })
+
+  test("the phone field shows its label like the other fields", async ({ page }) => {
+    await signInBySeeding(page)
+    await page.goto("/")
+    await openRoute(page, "MyMembershipDetails")
+    await expect(page.getByLabel("uyead", { exact: true })).toHaveValue("Elif")
+    const phone = page.getByLabel("ceptelefonu", { exact: true })
+    await scrollUntilInViewport(page, phone)
+    await expect(page.getByText("Cep telefonu", { exact: true })).toBeInViewport()
   })
 
   test("the deletion request asks first and is sent as a mail", async ({ page }) => {
@@ -204,6 +273,17 @@ test.describe("selection lists", () => {
     await expect(page.getByText("Ürünler sepete eklendi.")).toBeVisible()
     await expect.poll(() => currentRoute(page)).toBe("Basket")
     await expect(page.getByText(mouse!.name!).first()).toBeInViewport()
+  })
+
+  test("a ticked select box shows its tick", async ({ page }) => {
+    await signInBySeeding(page)
+    await page.goto("/")
+    await openRoute(page, "MyFavorites")
+    const box = page.getByTestId("favorite-2001").getByLabel("favorisec")
+    await expect(box.getByTestId("checkboxTick")).toHaveCount(0)
+    await box.click()
+    await expect(box).toBeChecked()
+    await expect(box.getByTestId("checkboxTick")).toBeVisible()
   })
 
   test("an out-of-stock favourite blocks the add", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { currentRoute, openRoute, skipOnboarding } from "./helpers"
+import { currentRoute, openRoute, scrollUntilClear, skipOnboarding } from "./helpers"
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page)
@@ -75,4 +75,39 @@ test("rows scroll together: moving the pictures row moves the names row with it"
   await expect.poll(() => offset("comparePictures")).toBeGreaterThan(0)
   const moved = await offset("comparePictures")
   await expect.poll(() => offset("compareNames")).toBe(moved)
+})
+
+test("a section folded before the differences switch is flipped still scrolls with the other rows", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await compareFromTray(page, 2)
+  const header = page.getByRole("button", { name: "Depolama", exact: true })
+  await scrollUntilClear(page, header)
+  const storageValue = header.locator("xpath=..").getByText("1TB M.2 NVMe SSD", { exact: true })
+  await expect(storageValue).toBeVisible()
+  await header.click()
+  await expect(storageValue).toHaveCount(0)
+
+  const differences = page.getByLabel("farklarigoster")
+  await page.mouse.move(195, 600)
+  await page.mouse.wheel(0, -3000)
+  await expect(differences).toBeInViewport()
+  await differences.click()
+  await expect(page.getByRole("button", { name: "Ekran Kartı", exact: true })).toBeHidden()
+
+  // The section comes back open, and its row follows the pictures row like every other row.
+  await expect(storageValue).toBeVisible()
+  const sectionOffset = () =>
+    header.evaluate((el) => {
+      const section = el.parentElement ?? el
+      const row = [...section.querySelectorAll("div")].find((d) => d.scrollWidth > d.clientWidth + 1)
+      return row?.scrollLeft ?? -1
+    })
+  const pictures = await page.getByTestId("comparePictures").boundingBox()
+  await page.mouse.move(200, (pictures?.y ?? 300) + 50)
+  await page.mouse.wheel(120, 0)
+  const offset = () => page.getByTestId("comparePictures").evaluate((el) => (el as HTMLElement).scrollLeft)
+  await expect.poll(offset).toBeGreaterThan(0)
+  await expect.poll(sectionOffset).toBe(await offset())
 })

@@ -308,7 +308,11 @@ export async function expectNoSeriousViolations(
         let element: Element | null = null
         for (const [i, selector] of selectors.entries()) {
           element = root.querySelector(selector)
-          if (i < selectors.length - 1) root = (element as HTMLIFrameElement | null)?.contentDocument ?? root
+          if (i === selectors.length - 1) break
+          // A frame whose page cannot be reached from here (a sandboxed one) stands for what it holds.
+          const inner = (element as HTMLIFrameElement | null)?.contentDocument
+          if (!inner) break
+          root = inner
         }
         if (!element) return false
         const found = element
@@ -400,4 +404,491 @@ export async function tabUntilFocused(page: Page, target: Locator, key = "Tab", 
     await page.keyboard.press(key)
   }
   await expect(target).toBeFocused()
+}
+
+/** The kinds of fault the layout check looks for (see `expectSoundLayout`). */
+export type LayoutCheck =
+  | "covered"
+  | "cut"
+  | "edge"
+  | "overflow"
+  | "underBar"
+  | "height"
+  | "tabInView"
+  | "labelGap"
+  | "picture"
+  | "wrap"
+
+/**
+ * One overlap or cut that a screen's design asks for: the check leaves out the findings whose element, or
+ * the element that covers it, lies inside `selector` (a CSS selector), for the `checks` named (all when
+ * left out). A skip that no finding needs fails the check, so that it goes once its reason does.
+ */
+export interface LayoutSkip {
+  selector: string
+  checks?: LayoutCheck[]
+  why: string
+}
+
+interface LayoutFinding {
+  check: LayoutCheck
+  text: string
+}
+
+/**
+ * Looks at the screen as it stands, in one pass over the page, and fails naming each element that is
+ * drawn wrong:
+ * - covered: a visible button, link, tab, box or field is not the topmost element at its centre (and, when
+ *   it is wholly shown, at the points a quarter in from its corners), unless the scroll view that holds it
+ *   can still bring it out from under the bar that covers it; controls behind a layer over the whole
+ *   window (a sheet's backdrop) are left alone;
+ * - cut: a text is cut by a box that hides its overflow, unless it is shortened on purpose (ellipsis);
+ * - edge: a text starts or ends less than 8 px from the window's side (where no sideways scroll goes on);
+ * - overflow: the page scrolls sideways, an element sticks out past the window's side, or a field's input
+ *   is wider than its field;
+ * - underBar: the end of a scroll view, scrolled to its end, lies under a bar over it (tab bar, pay bar)
+ *   or below the window;
+ * - height: a tab list, a tab or the app bar is taller than 80 px;
+ * - tabInView: the selected tab of a tab list is not wholly shown;
+ * - labelGap: a checkbox's or radio button's label touches its box (less than 4 px between them);
+ * - picture: a picture drawn thinner than 8 px, or a background picture that does not fill its box;
+ * - wrap: tiles of a wrapping grid fall to one a line, a few pixels short of two.
+ * With `screenshot` it keeps `test-results/screens/<screenshot>.png` of the state it checked (pass or
+ * fail). The check runs again until the screen has settled (animations, pictures coming in), and fails
+ * when a finding stays.
+ */
+export async function expectSoundLayout(
+  page: Page,
+  { skip = [], screenshot }: { skip?: LayoutSkip[]; screenshot?: string } = {},
+) {
+  let findings: LayoutFinding[] = []
+  try {
+    await expect
+      .poll(
+        async () => {
+          findings = await page.evaluate(layoutFindings, { skips: skip, kept: layoutKeptByDesign })
+          return findings.length
+        },
+        { timeout: 5_000, intervals: [100, 250, 500] },
+      )
+      .toBe(0)
+  } catch (error) {
+    if (findings.length === 0) throw error
+    // The poll's own message only says how many: the findings themselves are what to read.
+    expect(findings.map((f) => `${f.check}: ${f.text}`)).toEqual([])
+  } finally {
+    if (screenshot) await keepScreenshot(page, screenshot)
+  }
+}
+
+/** Keeps a picture of the window as `test-results/screens/<name>.png`, the name in lower-case words. */
+export async function keepScreenshot(page: Page, name: string) {
+  const file = name
+    .toLocaleLowerCase("tr-TR")
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .replace(/ı/g, "i")
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")
+  await page.screenshot({ path: `test-results/screens/${file}.png` })
+}
+
+/**
+ * What every screen draws this way on purpose: the rating bar's coloured stars are cut to the average,
+ * over the grey ones. These skips hold wherever the element shows and are never reported as unneeded.
+ */
+const layoutKeptByDesign: LayoutSkip[] = [
+  {
+    selector: '[data-testid="star-fill"]',
+    checks: ["cut", "covered"],
+    why: "the rating's coloured stars are cut to the average, over the grey ones",
+  },
+]
+
+/** The layout check's pass over the page (runs in the browser; see `expectSoundLayout`). */
+function layoutFindings({ skips, kept }: { skips: LayoutSkip[]; kept: LayoutSkip[] }): LayoutFinding[] {
+  const W = window.innerWidth
+  const H = window.innerHeight
+  const EDGE = 8
+  const MAX_BAR = 80
+  type Box = { left: number; top: number; right: number; bottom: number }
+  type Axis = "x" | "y"
+  const raw: { check: LayoutCheck; subject: Element; other?: Element; text: string }[] = []
+  const styles = new Map<Element, CSSStyleDeclaration>()
+  const style = (el: Element) => {
+    let found = styles.get(el)
+    if (!found) {
+      found = getComputedStyle(el)
+      styles.set(el, found)
+    }
+    return found
+  }
+  const round = (n: number) => Math.round(n)
+  const boxOf = (r: Box): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })
+  const describe = (el: Element) => {
+    const r = el.getBoundingClientRect()
+    const role = el.getAttribute("role") ?? el.tagName.toLowerCase()
+    const name = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().replace(/\s+/g, " ")
+    const id = el.getAttribute("data-testid")
+    const label = name ? ` "${name.slice(0, 40)}"` : ""
+    const place = `${round(r.left)},${round(r.top)} ${round(r.width)}x${round(r.height)}`
+    return `${role}${label}${id ? ` [${id}]` : ""} at ${place}`
+  }
+  const report = (check: LayoutCheck, subject: Element, text: string, other?: Element) =>
+    raw.push({ check, subject, other, text: `${describe(subject)} ${text}` })
+
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[aria-hidden="true"], [inert]')
+  const scrolls = (value: string) => value === "auto" || value === "scroll"
+  const overflowOf = (el: Element, axis: Axis) => (axis === "x" ? style(el).overflowX : style(el).overflowY)
+  const scrollable = (el: Element, axis: Axis) =>
+    scrolls(overflowOf(el, axis)) &&
+    (axis === "x" ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1)
+  /** The nearest ancestor that scrolls along the axis and has something to scroll. */
+  const scrollerOf = (el: Element, axis: Axis) => {
+    for (let a = el.parentElement; a; a = a.parentElement) if (scrollable(a, axis)) return a
+    return null
+  }
+  const low = (axis: Axis) => (axis === "x" ? "left" : "top") as "left" | "top"
+  const high = (axis: Axis) => (axis === "x" ? "right" : "bottom") as "right" | "bottom"
+  /** The part of the box that its ancestors and the window let through. */
+  const visiblePart = (el: Element, box: Box) => {
+    const part = boxOf(box)
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      for (const axis of ["x", "y"] as const) {
+        if (overflowOf(a, axis) === "visible") continue
+        const r = a.getBoundingClientRect()
+        part[low(axis)] = Math.max(part[low(axis)], r[low(axis)])
+        part[high(axis)] = Math.min(part[high(axis)], r[high(axis)])
+      }
+    }
+    part.left = Math.max(part.left, 0)
+    part.top = Math.max(part.top, 0)
+    part.right = Math.min(part.right, W)
+    part.bottom = Math.min(part.bottom, H)
+    return part
+  }
+  const empty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1
+  const onScreen = (b: Box) => b.right > 0 && b.left < W && b.bottom > 0 && b.top < H
+  /**
+   * Where the box is cut for good: by an ancestor that hides its overflow (when part of the box still
+   * shows), or by a scroll view that has already scrolled as far as it goes that way. Past the first scroll
+   * view along an axis the box can be scrolled into view, so what lies beyond only cuts the scroll view.
+   */
+  const cutBy = (el: Element, box: Box, self: boolean) => {
+    const done = { x: false, y: false }
+    for (
+      let a: Element | null = self ? el : el.parentElement;
+      a && a !== document.body;
+      a = a.parentElement
+    ) {
+      const s = style(a)
+      if (s.textOverflow === "ellipsis" || s.webkitLineClamp !== "none") return null
+      const r = a.getBoundingClientRect()
+      for (const axis of ["x", "y"] as const) {
+        const overflow = overflowOf(a, axis)
+        if (done[axis] || overflow === "visible") continue
+        const before = r[low(axis)] - box[low(axis)]
+        const after = box[high(axis)] - r[high(axis)]
+        if (scrolls(overflow)) {
+          done[axis] = true
+          const at = axis === "x" ? a.scrollLeft : a.scrollTop
+          const end = axis === "x" ? a.scrollWidth - a.clientWidth : a.scrollHeight - a.clientHeight
+          const stuck = Math.max(before > 1.5 && at < 1 ? before : 0, after > 1.5 && at > end - 1 ? after : 0)
+          if (stuck > 1.5 && box[high(axis)] > r[low(axis)] && box[low(axis)] < r[high(axis)])
+            return { by: a, hidden: stuck }
+          continue
+        }
+        const inside = box[high(axis)] > r[low(axis)] && box[low(axis)] < r[high(axis)]
+        if (!inside) return null
+        const hidden = Math.max(before, after)
+        if (hidden > 1.5) return { by: a, hidden }
+      }
+    }
+    return null
+  }
+  const all = [...document.querySelectorAll("body *")].filter(
+    (el) => !(el instanceof SVGElement) || el instanceof SVGSVGElement,
+  )
+
+  // While a sheet or a dialog is open, only what lies inside it is looked at.
+  const layers = all.filter(
+    (el) => el.matches('[role="dialog"], [role="alertdialog"], [aria-label="Bottom Sheet"]') && shown(el),
+  )
+  const inScope = (el: Element) => layers.length === 0 || layers.some((layer) => layer.contains(el))
+
+  const controls = all.filter(
+    (el) =>
+      el.matches(
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+          '[role="checkbox"], [role="radio"], [role="switch"], [role="textbox"], [role="combobox"]',
+      ) &&
+      el.getAttribute("aria-label") !== "backdrop" &&
+      style(el).pointerEvents !== "none" &&
+      shown(el) &&
+      inScope(el),
+  )
+  const texts = all.filter(
+    (el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+      shown(el) &&
+      inScope(el),
+  )
+  const range = document.createRange()
+  /** The box of an element's own text (its text nodes, not its children's). */
+  const inkOf = (el: Element): Box | null => {
+    let ink: Box | null = null
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue
+      range.selectNode(node)
+      const r = range.getBoundingClientRect()
+      if (r.width < 1 || r.height < 1) continue
+      ink = ink
+        ? {
+            left: Math.min(ink.left, r.left),
+            top: Math.min(ink.top, r.top),
+            right: Math.max(ink.right, r.right),
+            bottom: Math.max(ink.bottom, r.bottom),
+          }
+        : boxOf(r)
+    }
+    return ink
+  }
+
+  // covered, cut (controls)
+  const windowArea = W * H
+  const coveredAt = (el: Element, box: Box, own: (hit: Element) => boolean) => {
+    const part = visiblePart(el, box)
+    if (empty(part)) return
+    const whole = (["left", "top", "right", "bottom"] as const).every((k) => Math.abs(part[k] - box[k]) < 1)
+    const points = [{ x: (part.left + part.right) / 2, y: (part.top + part.bottom) / 2, at: "centre" }]
+    if (whole) {
+      // Points a quarter in from each side: a neighbour's box that only grazes the edge is no cover.
+      const dx = (box.right - box.left) / 4
+      const dy = (box.bottom - box.top) / 4
+      points.push(
+        { x: box.left + dx, y: box.top + dy, at: "top left quarter" },
+        { x: box.right - dx, y: box.top + dy, at: "top right quarter" },
+        { x: box.left + dx, y: box.bottom - dy, at: "bottom left quarter" },
+        { x: box.right - dx, y: box.bottom - dy, at: "bottom right quarter" },
+      )
+    }
+    for (const point of points) {
+      const hit = document.elementFromPoint(point.x, point.y)
+      if (!hit || own(hit)) continue
+      const cover = hit.getBoundingClientRect()
+      // A layer over the whole window (a sheet's backdrop, the next screen): nothing here is on show.
+      if (cover.width * cover.height >= windowArea * 0.9) return
+      // A bar over a scroll view: scrolling the other way brings the element out from under it.
+      const scroller = scrollerOf(el, "y")
+      if (scroller && !scroller.contains(hit)) {
+        const s = scroller.getBoundingClientRect()
+        const nearTop = point.y - s.top < s.bottom - point.y
+        const canReveal = nearTop
+          ? scroller.scrollTop > 0
+          : scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1
+        if (canReveal) continue
+      }
+      report("covered", el, `is covered at its ${point.at} by ${describe(hit)}`, hit)
+      return
+    }
+  }
+  for (const el of controls) {
+    const box = boxOf(el.getBoundingClientRect())
+    if (!onScreen(box)) continue
+    coveredAt(el, box, (hit) => hit === el || el.contains(hit) || hit.contains(el))
+    const cut = cutBy(el, box, false)
+    if (cut)
+      report(
+        "cut",
+        el,
+        `is cut by ${describe(cut.by)} (${round(cut.hidden)} px of it hidden for good)`,
+        cut.by,
+      )
+  }
+  // cut (texts), edge
+  for (const el of texts) {
+    const ink = inkOf(el)
+    if (!ink || !onScreen(ink)) continue
+    const cut = cutBy(el, ink, true)
+    if (cut) {
+      const by = cut.by === el ? "its own box" : describe(cut.by)
+      report("cut", el, `is cut by ${by} (${round(cut.hidden)} px of its text hidden)`, cut.by)
+    }
+    if (empty(visiblePart(el, ink))) continue
+    const sideways = scrollerOf(el, "x")
+    const fromStart = !!sideways && sideways.scrollLeft > 1
+    const beforeEnd = !!sideways && sideways.scrollLeft < sideways.scrollWidth - sideways.clientWidth - 1
+    if (ink.left < EDGE && !fromStart)
+      report("edge", el, `starts ${round(ink.left)} px from the window's left edge`)
+    else if (ink.right > W - EDGE && !beforeEnd)
+      report("edge", el, `ends ${round(W - ink.right)} px from the window's right edge`)
+  }
+
+  // overflow
+  const root = document.scrollingElement
+  if (root && root.scrollWidth > W + 1)
+    raw.push({
+      check: "overflow",
+      subject: root,
+      text: `the page is ${root.scrollWidth} px wide in a ${W} px window`,
+    })
+  for (const el of all) {
+    if (!(el.matches('input, textarea, img, [role="img"], svg') || controls.includes(el))) continue
+    if (!shown(el) || !inScope(el)) continue
+    const box = boxOf(el.getBoundingClientRect())
+    if (empty(box) || !onScreen(box)) continue
+    if (el.matches("input, textarea") && el.parentElement) {
+      const field = el.parentElement.getBoundingClientRect()
+      if (box.right > field.right + 1)
+        report("overflow", el, `runs ${round(box.right - field.right)} px past its field`)
+    }
+    if ((box.left < -1 || box.right > W + 1) && !scrollerOf(el, "x") && !empty(visiblePart(el, box))) {
+      const side = box.right > W + 1 ? `right by ${round(box.right - W)}` : `left by ${round(-box.left)}`
+      report("overflow", el, `sticks out past the window's ${side} px`)
+    }
+  }
+
+  // underBar
+  for (const el of all) {
+    if (!scrollable(el, "y") || !shown(el) || !inScope(el)) continue
+    const box = el.getBoundingClientRect()
+    if (box.height < 100 || !onScreen(box)) continue
+    const x = Math.min(Math.max((box.left + box.right) / 2, 1), W - 1)
+    let y = Math.min(box.bottom, H) - 1
+    let bar: Element | null = null
+    while (y > box.top + 1) {
+      const hit = document.elementFromPoint(x, y)
+      if (hit && (hit === el || el.contains(hit))) break
+      bar = bar ?? hit
+      y -= 2
+    }
+    const seenBottom = y + 1
+    let end = -Infinity
+    for (const inner of el.querySelectorAll("*")) {
+      const isText = [...inner.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      if (!isText && !inner.matches('button, a, input, [role="button"], [role="link"], img')) continue
+      if (!inner.checkVisibility({ visibilityProperty: true })) continue
+      const r = inner.getBoundingClientRect()
+      if (r.height > 0) end = Math.max(end, r.bottom)
+    }
+    if (end === -Infinity) continue
+    const endAtEnd = end - (el.scrollHeight - el.clientHeight - el.scrollTop)
+    if (bar && endAtEnd > seenBottom + 2) {
+      const under = `ends ${round(endAtEnd - seenBottom)} px under ${describe(bar)} when scrolled to its end`
+      report("underBar", el, under, bar)
+    } else if (!bar && box.bottom > H + 1 && endAtEnd > H + 2)
+      report("underBar", el, `ends ${round(endAtEnd - H)} px below the window when scrolled to its end`)
+  }
+
+  // height, tabInView
+  for (const el of all) {
+    if (!el.matches('[role="tablist"], [role="tab"], [data-testid="app-bar"]') || !shown(el) || !inScope(el))
+      continue
+    const box = el.getBoundingClientRect()
+    if (box.height > MAX_BAR) report("height", el, `is ${round(box.height)} px high (at most ${MAX_BAR})`)
+    if (el.getAttribute("aria-selected") === "true") {
+      const part = visiblePart(el, box)
+      const cut = Math.max(part.left - box.left, box.right - part.right)
+      if (cut > 1) report("tabInView", el, `is selected but ${round(cut)} px of it are out of view`)
+    }
+  }
+
+  // labelGap
+  for (const el of controls) {
+    if (!el.matches('[role="checkbox"], [role="radio"]')) continue
+    const square = [el, ...el.querySelectorAll("*")].find((inner) => {
+      const r = inner.getBoundingClientRect()
+      const s = style(inner)
+      const framed = parseFloat(s.borderLeftWidth) > 0 || s.backgroundColor !== "rgba(0, 0, 0, 0)"
+      const squarish = r.width >= 10 && r.width <= 40 && Math.abs(r.width - r.height) < 2
+      return framed && squarish && !inner.textContent?.trim()
+    })
+    if (!square) continue
+    const b = square.getBoundingClientRect()
+    // The label is the control's own text, or the text beside it in its row.
+    let row: Element | null = el
+    for (let up = 0; row && up < 3 && !row.textContent?.trim(); up++) row = row.parentElement
+    if (!row) continue
+    let gap = Infinity
+    for (const t of texts) {
+      if (!row.contains(t) || square.contains(t)) continue
+      const ink = inkOf(t)
+      if (!ink || ink.bottom < b.top || ink.top > b.bottom) continue
+      gap = Math.min(gap, ink.left >= b.left ? ink.left - b.right : b.left - ink.right)
+    }
+    if (gap < 4) report("labelGap", el, `has its label ${round(gap)} px from its box`)
+  }
+
+  // picture: react-native-web draws a picture as the background of the <img>'s sibling, in their box
+  for (const img of all) {
+    if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth < 8 || img.naturalHeight < 8)
+      continue
+    const holder = img.parentElement ?? img
+    if (!shown(holder) || !inScope(img)) continue
+    const painted = img.parentElement?.querySelector(":scope > div") ?? img
+    const box = holder.getBoundingClientRect()
+    if (box.width < 1 || box.height < 1) continue
+    const fit = painted === img ? style(img).objectFit : style(painted).backgroundSize
+    const scale =
+      fit === "contain"
+        ? Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight)
+        : fit === "cover"
+          ? Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight)
+          : 1
+    const stretched = fit === "fill" || fit === "100% 100%"
+    const drawnW = stretched ? box.width : Math.min(box.width, img.naturalWidth * scale)
+    const drawnH = stretched ? box.height : Math.min(box.height, img.naturalHeight * scale)
+    if (Math.min(drawnW, drawnH) < 8 && onScreen(box))
+      report("picture", holder, `draws its picture at ${round(drawnW)}x${round(drawnH)} px`)
+    // A picture laid over the whole of its parent (a background) is as big as the parent.
+    const s = style(holder)
+    const parent = holder.parentElement
+    const filling =
+      s.position === "absolute" &&
+      ["top", "left", "right", "bottom"].every((k) => s.getPropertyValue(k) === "0px")
+    if (parent && filling) {
+      const p = parent.getBoundingClientRect()
+      if (Math.abs(p.width - box.width) > 1 || Math.abs(p.height - box.height) > 1) {
+        const sizes = `${round(box.width)}x${round(box.height)} px in a ${round(p.width)}x${round(p.height)} px box`
+        report("picture", holder, `is a background picture of ${sizes}`)
+      }
+    }
+  }
+
+  // wrap
+  for (const el of all) {
+    if (style(el).flexWrap !== "wrap" || !shown(el) || !inScope(el)) continue
+    const tiles = [...el.children].filter((c) => style(c).position !== "absolute" && shown(c))
+    if (tiles.length < 2) continue
+    const first = tiles[0].getBoundingClientRect()
+    if (!tiles.every((t) => Math.abs(t.getBoundingClientRect().left - first.left) < 1)) continue
+    const s = style(tiles[0])
+    const outer = first.width + parseFloat(s.marginLeft) + parseFloat(s.marginRight)
+    const inner = el.clientWidth - parseFloat(style(el).paddingLeft) - parseFloat(style(el).paddingRight)
+    if (outer * 2 > inner && outer * 2 <= inner * 1.1)
+      report("wrap", el, `holds one tile a line: two need ${round(outer * 2)} px of ${round(inner)}`)
+  }
+
+  // What the screen's design asks for is left out; a skip of the screen's own that nothing needs is a
+  // finding of its own.
+  const matches = (skip: LayoutSkip, finding: (typeof raw)[number]) =>
+    (!skip.checks || skip.checks.includes(finding.check)) &&
+    !!(finding.subject.closest(skip.selector) || finding.other?.closest(skip.selector))
+  const used = new Set<LayoutSkip>()
+  const findings: LayoutFinding[] = []
+  for (const finding of raw) {
+    if (kept.some((skip) => matches(skip, finding))) continue
+    const skip = skips.find((candidate) => matches(candidate, finding))
+    if (skip) used.add(skip)
+    else findings.push({ check: finding.check, text: finding.text })
+  }
+  for (const skip of skips)
+    if (!used.has(skip))
+      findings.push({
+        check: skip.checks?.[0] ?? "covered",
+        text: `the skip of ${skip.selector} is not needed (${skip.why})`,
+      })
+  return findings
 }

@@ -28,6 +28,19 @@ test.describe("with the onboarding seen", () => {
     await skipOnboarding(page)
   })
 
+  test("recovery judges the address only when it is sent", async ({ page }) => {
+    await page.goto("/")
+    await openRoute(page, "RecoverPassword")
+    const address = page.getByLabel("sifremiunuttumeposta")
+    await address.fill("bad@")
+    await address.blur()
+    await expect(page.getByRole("img", { name: "valid", exact: true })).toHaveCount(0)
+    await expect(page.getByRole("img", { name: "invalid", exact: true })).toHaveCount(0)
+    await page.getByLabel("sifremiunuttumgonder").click()
+    await expect(page.getByRole("img", { name: "invalid", exact: true })).toBeVisible()
+    await expect(address).toHaveValue("bad@")
+  })
+
   test("a member signs in from the account tab and comes back to it", async ({ page }) => {
     await page.goto("/")
     await page.getByTestId("myAccountTab").click()

@@ -15,7 +15,8 @@ export function DistanceSalesAgreement({ agreement }: { agreement?: string | nul
         source={source}
         originWhitelist={["*"]}
         javaScriptEnabled={false}
-        style={{ height: 100, width: deviceWidth - spacing.xLarge }}
+        // The page fills its box and scrolls in it, so the whole agreement can be read.
+        style={{ flex: 1, width: deviceWidth - spacing.xLarge }}
         testID="distanceSalesAgreement"
       />
     </View>

@@ -6,7 +6,7 @@ import { colors } from "../../core/theme"
 export function AccountAvatar({ initials }: { initials: string }) {
   return (
     <View style={$frame}>
-      <Icon icon="accountFrame" size={65} style={$frameIcon} />
+      <Icon icon="accountFrame" size={65} containerStyle={$frameIcon} />
       {initials ? (
         <Text size="xxl" weight="bold" color={colors.textDim} text={initials} testID="avatarInitials" />
       ) : (
@@ -17,4 +17,5 @@ export function AccountAvatar({ initials }: { initials: string }) {
 }
 
 const $frame: ViewStyle = { width: 65, height: 65, alignItems: "center", justifyContent: "center" }
-const $frameIcon = { position: "absolute" as const, top: 0, left: 0 }
+// The frame lies behind the initials: its holder, not only the picture, is taken out of the flow.
+const $frameIcon: ViewStyle = { position: "absolute", top: 0, left: 0 }

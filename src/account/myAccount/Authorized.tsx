@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite"
 import { useNavigation } from "@react-navigation/native"
-import { View, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Button, Icon, Text } from "../../core/components"
 import { translate } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
-import { colors, spacing } from "../../core/theme"
+import { colors, spacing, typography } from "../../core/theme"
 import { showAlert } from "../../platform/alert"
 import { AccountAvatar } from "./AccountAvatar"
 import { initialsOf } from "./initials"
@@ -58,13 +58,12 @@ export const Authorized = observer(function Authorized() {
             accessibilityLabel={row.accessibilityLabel}
             onPress={() => openRow(row)}
             style={$row}
-          >
-            <View style={$rowInner}>
-              <Icon icon={row.icon} size={22} />
-              <Text weight="semiBold" size="sm" text={translate(row.tx)} style={$rowText} />
-              <Icon icon="caretRight" size={16} />
-            </View>
-          </Button>
+            text={translate(row.tx)}
+            textStyle={$rowText}
+            LeftAccessory={() => <Icon icon={row.icon} size={22} />}
+            // The caret closes the row at its right end, however short the label.
+            RightAccessory={() => <Icon icon="caretRight" size={16} />}
+          />
         </View>
       ))}
     </View>
@@ -76,5 +75,10 @@ const $memberText: ViewStyle = { marginStart: spacing.medium, flex: 1 }
 const $heading = { marginBottom: spacing.extraSmall }
 const $rowFrame: ViewStyle = { borderBottomWidth: 1, borderBottomColor: colors.palette.neutral700 }
 const $row: ViewStyle = { paddingHorizontal: 0, paddingVertical: spacing.small, justifyContent: "flex-start" }
-const $rowInner: ViewStyle = { flexDirection: "row", alignItems: "center", flex: 1 }
-const $rowText = { flex: 1, marginStart: spacing.small, textDecorationLine: "none" as const }
+const $rowText: TextStyle = {
+  flexGrow: 1,
+  marginStart: spacing.small,
+  textAlign: "left",
+  fontFamily: typography.primary.semiBold,
+  textDecorationLine: "none",
+}

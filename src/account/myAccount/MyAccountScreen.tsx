@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { useNavigation } from "@react-navigation/native"
-import { useEffect, useState } from "react"
+import { BottomTabBarHeightContext } from "@react-navigation/bottom-tabs"
+import { useContext, useEffect, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
 import { Screen, Text } from "../../core/components"
@@ -19,6 +20,8 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   const { setEvent } = useGtm()
   const [browserOpen, setBrowserOpen] = useState(false)
   const [browserUrl, setBrowserUrl] = useState("")
+  // The tab bar floats over the screen: the version line must end above it, not under it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0
 
   useEffect(() => {
     setEvent({ name: "my_profile", eventData: { value: "success" } })
@@ -35,7 +38,11 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   }
 
   return (
-    <Screen preset="scroll" safeAreaTopEdge contentContainerStyle={$content}>
+    <Screen
+      preset="scroll"
+      safeAreaTopEdge
+      contentContainerStyle={[$content, { paddingBottom: spacing.large + tabBarHeight }]}
+    >
       {authenticationStore.isAuthenticated ? <Authorized /> : <Unauthorized />}
       <View style={$links}>
         {myAccountLinks.map((link) => (

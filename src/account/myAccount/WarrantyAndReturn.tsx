@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: spacing.extraSmall,
   },
-  bold: { fontFamily: typography.primary.bold },
+  // Bold words stay in the body's family, so a sentence does not change typeface midway.
+  bold: { fontFamily: typography.secondary.bold },
   underline: { textDecorationLine: "underline" },
 })

@@ -25,6 +25,7 @@ function TrackTabBar({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={$barFrame}
       contentContainerStyle={$bar}
       accessibilityRole="tablist"
     >
@@ -80,7 +81,10 @@ export function MyTrackList() {
 }
 
 const $fill: ViewStyle = { flex: 1 }
+// A sideways scroll view grows to fill its column unless told not to: the bar stays one row high.
+const $barFrame: ViewStyle = { flexGrow: 0, flexShrink: 0 }
 const $bar: ViewStyle = {
+  alignItems: "center",
   gap: spacing.extraSmall,
   padding: spacing.medium,
   backgroundColor: colors.transparent,

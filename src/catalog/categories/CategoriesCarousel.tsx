@@ -81,12 +81,15 @@ function SeriesPage({
           />
         </RNAnimated.View>
       </Pressable>
-      <View style={$front}>
-        <RNAnimated.Image
-          source={item.img}
-          accessibilityElementsHidden
-          style={[$notebook, { transform: [{ translateX: aside(scrollX, index, -0.22 * W, 0.22 * W) }] }]}
-        />
+      {/* The front layer lets taps outside its buttons through to the page behind it. */}
+      <View style={$front} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <RNAnimated.Image
+            source={item.img}
+            accessibilityElementsHidden
+            style={[$notebook, { transform: [{ translateX: aside(scrollX, index, -0.22 * W, 0.22 * W) }] }]}
+          />
+        </View>
         <Button
           preset="default"
           {...(accessories

@@ -275,7 +275,11 @@ export const ProductCompareScreen = observer(function ProductCompareScreen() {
         <Text size="xs" weight="semiBold" tx="compareScreen.showDifference" style={$switchText} />
         <Switch
           value={differencesOnly}
-          onToggle={() => setDifferencesOnly((current) => !current)}
+          onToggle={() => {
+            // The sections are drawn anew, all open: a fold kept from before would leave a row behind.
+            setFolded([])
+            setDifferencesOnly((current) => !current)
+          }}
           accessibilityLabel="farklarigoster"
         />
       </View>
@@ -347,5 +351,11 @@ const $switchRow: ViewStyle = {
   paddingVertical: spacing.medium,
 }
 const $switchText: TextStyle = { flex: 1 }
-const $column: ViewStyle = { width: COLUMN_WIDTH, marginRight: SLOT_WIDTH - COLUMN_WIDTH, gap: spacing.small }
+// Inset as the names above, so that each product's attributes stand under its name.
+const $column: ViewStyle = {
+  width: COLUMN_WIDTH,
+  marginRight: SLOT_WIDTH - COLUMN_WIDTH,
+  paddingHorizontal: spacing.extraSmall,
+  gap: spacing.small,
+}
 const $attribute: ViewStyle = { gap: 2 }

@@ -60,6 +60,7 @@ const $row: ViewStyle = {
   marginVertical: spacing.tiny,
   padding: 10,
 }
-const $logo: ImageStyle = { width: 24, height: 24, marginEnd: spacing.extraSmall }
+// The generic picture is a wide 80 x 25 mark: 24 high at its own proportions, not squeezed into a square.
+const $logo: ImageStyle = { width: 77, height: 24, marginEnd: spacing.extraSmall }
 const $texts: ViewStyle = { flex: 4 }
 const $copy: ViewStyle = { flex: 1, alignItems: "flex-end" }

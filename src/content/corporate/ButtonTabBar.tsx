@@ -1,4 +1,5 @@
-import { ScrollView, type TextStyle, type ViewStyle } from "react-native"
+import { useEffect, useRef, useState } from "react"
+import { ScrollView, View, type LayoutRectangle, type TextStyle, type ViewStyle } from "react-native"
 import { Button } from "../../core/components/Button"
 import { colors, spacing, typography } from "../../core/theme"
 
@@ -15,8 +16,21 @@ export interface ButtonTabBarProps {
 
 /** A scrolling row of label buttons; the selected one is drawn light on dark. */
 export function ButtonTabBar({ tabs, index, onSelect }: ButtonTabBarProps) {
+  const bar = useRef<ScrollView>(null)
+  const [barWidth, setBarWidth] = useState(0)
+  const [places, setPlaces] = useState<Record<number, LayoutRectangle>>({})
+  const place = places[index]
+
+  // A tab chosen from elsewhere (an opening on the last tab) is brought into view, centred when it can be.
+  useEffect(() => {
+    if (!place || barWidth === 0) return
+    bar.current?.scrollTo({ x: Math.max(0, place.x - (barWidth - place.width) / 2), animated: false })
+  }, [place, barWidth])
+
   return (
     <ScrollView
+      ref={bar}
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
@@ -26,19 +40,26 @@ export function ButtonTabBar({ tabs, index, onSelect }: ButtonTabBarProps) {
       {tabs.map((tab, i) => {
         const selected = i === index
         return (
-          <Button
+          <View
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            text={tab.title}
-            style={[
-              $label,
-              { backgroundColor: selected ? colors.palette.neutral100 : colors.palette.neutral700 },
-            ]}
-            textStyle={[$text, { color: selected ? colors.palette.neutral700 : colors.palette.neutral100 }]}
-            onPress={() => onSelect(i)}
-          />
+            onLayout={(event) => {
+              const layout = event.nativeEvent.layout
+              setPlaces((known) => ({ ...known, [i]: layout }))
+            }}
+          >
+            <Button
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              text={tab.title}
+              style={[
+                $label,
+                { backgroundColor: selected ? colors.palette.neutral100 : colors.palette.neutral700 },
+              ]}
+              textStyle={[$text, { color: selected ? colors.palette.neutral700 : colors.palette.neutral100 }]}
+              onPress={() => onSelect(i)}
+            />
+          </View>
         )
       })}
     </ScrollView>

@@ -5,7 +5,7 @@ import { deviceWidth } from "../../core/components/deviceSize"
 import { Icon } from "../../core/components/Icon"
 import { Screen } from "../../core/components/Screen"
 import type { AppStackScreenProps } from "../../core/navigation/types"
-import { spacing } from "../../core/theme"
+import { colors, spacing } from "../../core/theme"
 import { AboutUS } from "./AboutUS"
 import { ButtonTabBar } from "./ButtonTabBar"
 import { Contact } from "./Contact"
@@ -64,7 +64,10 @@ export function CorporateScreen({ route }: AppStackScreenProps<"Corporate">) {
         renderTabBar={() => <ButtonTabBar tabs={routes} index={index} onSelect={setIndex} />}
       />
       <View style={$support}>
-        <Icon icon="supportBlack" size={24} accessibilityLabel="Destek" accessibilityRole="image" />
+        {/* The icon is drawn black: it needs a light surface to be seen on the dark screen. */}
+        <View style={$supportSurface}>
+          <Icon icon="supportBlack" size={24} accessibilityLabel="Destek" accessibilityRole="image" />
+        </View>
       </View>
     </Screen>
   )
@@ -72,3 +75,8 @@ export function CorporateScreen({ route }: AppStackScreenProps<"Corporate">) {
 
 const $fill: ViewStyle = { flex: 1 }
 const $support: ViewStyle = { alignItems: "center", paddingVertical: spacing.extraSmall }
+const $supportSurface: ViewStyle = {
+  backgroundColor: colors.palette.neutral100,
+  borderRadius: spacing.medium,
+  padding: spacing.tiny,
+}

@@ -1,4 +1,4 @@
-import { Image, ScrollView, type TextStyle, type ViewStyle } from "react-native"
+import { Image, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 import { Text } from "../../core/components/Text"
 import { spacing } from "../../core/theme"
 import { CategoriesComponent } from "../../catalog/categories/CategoriesComponent"
@@ -29,10 +29,14 @@ export function Product() {
         {...webAria.headingLevel(2)}
         text="Kategorileri İncele"
       />
-      <CategoriesComponent type="grid" />
+      {/* Two tiles with their margins need a little more than the tab's inner width. */}
+      <View style={$grid}>
+        <CategoriesComponent type="grid" />
+      </View>
     </ScrollView>
   )
 }
 
 const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingBottom: spacing.large }
 const $heading: TextStyle = { marginVertical: spacing.large }
+const $grid: ViewStyle = { marginHorizontal: -spacing.tiny }

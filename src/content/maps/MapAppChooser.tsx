@@ -46,10 +46,11 @@ export function MapAppChooser({ request, onPicked, onCancel }: MapAppChooserProp
               accessibilityLabel={app.name}
               style={$app}
               onPress={() => {
-                void app
-                  .open()
-                  .catch(() => {})
-                  .then(() => onPicked(app.id))
+                // Only an app that opened is remembered; a failed one closes the chooser, keeping no choice.
+                void app.open().then(
+                  () => onPicked(app.id),
+                  () => onCancel(),
+                )
               }}
             >
               <Text color={colors.text} text={app.name} />

@@ -1,5 +1,11 @@
 import { Suspense, useRef, type ReactNode } from "react"
-import { ImageBackground, View, type ImageSourcePropType, type ViewStyle } from "react-native"
+import {
+  ImageBackground,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
 import { Icon } from "../../core/components/Icon"
@@ -48,7 +54,7 @@ export function VideoCard({
   return (
     <View style={$card}>
       {above}
-      <ImageBackground source={poster} resizeMode="cover">
+      <ImageBackground source={poster} resizeMode="cover" imageStyle={$poster}>
         <LinearGradient colors={["transparent", "rgba(0,0,0,0.75)"]} style={$shade} pointerEvents="none" />
         <View style={[$column, { height: columnHeight }]}>
           {inColumn}
@@ -102,6 +108,8 @@ export function VideoCardPlaceholder() {
 }
 
 const $card: ViewStyle = { marginBottom: spacing.medium }
+// Without a size of its own the browser draws the poster at the file's size, not over the card.
+const $poster: ImageStyle = { width: "100%", height: "100%" }
 const $shade: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
 const $column: ViewStyle = {
   width: deviceWidth,

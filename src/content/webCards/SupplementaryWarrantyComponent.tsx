@@ -16,6 +16,8 @@ export function SupplementaryWarrantyComponent() {
       source={require("../../../assets/images/supplementaryWarranty_bg.png")}
       resizeMode="cover"
       style={$background}
+      // Without a size of its own the browser draws the picture at the file's size, not over the card.
+      imageStyle={$backgroundPicture}
     >
       <LinearGradient
         colors={[colors.background, "transparent"]}
@@ -65,3 +67,4 @@ const $fade: ViewStyle = { position: "absolute", left: 0, right: 0, height: 140 
 const $column: ViewStyle = { alignItems: "center", paddingHorizontal: spacing.medium }
 const $picture: ImageStyle = { width: 150, height: 170, marginVertical: spacing.large }
 const $button: ViewStyle = { marginTop: spacing.large }
+const $backgroundPicture: ImageStyle = { width: "100%", height: "100%" }

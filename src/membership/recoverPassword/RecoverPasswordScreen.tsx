@@ -62,6 +62,8 @@ export function RecoverPasswordScreen() {
         returnKeyType="send"
         onSubmitEditing={() => form.handleSubmit()}
         accessibilityLabel="sifremiunuttumeposta"
+        // The address is checked on sending: before that, no tick or cross judges it.
+        showValidationIcon={form.submitCount > 0}
       />
       <Button
         preset="filled"

@@ -78,6 +78,8 @@ export function CustomizationPages({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A short page leaves room below its tiles: it stays on the tiles' background.
+        style={$list}
       >
         <View style={[$window, { height: pageHeights[customizeStep] }]}>
           <Animated.View style={[$row, rowStyle]}>
@@ -105,6 +107,7 @@ export function CustomizationPages({
 }
 
 const $area: ViewStyle = { position: "absolute", left: 0, width: deviceWidth }
+const $list: ViewStyle = { backgroundColor: colors.background }
 const $window: ViewStyle = { width: deviceWidth, overflow: "hidden" }
 const $row: ViewStyle = { flexDirection: "row", alignItems: "flex-start" }
 const $page: ViewStyle = { width: deviceWidth, alignSelf: "flex-start" }

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react"
 import { Animated, Image, Pressable, View, type ImageStyle, type ViewStyle } from "react-native"
 import { Text, deviceWidth } from "../../core/components"
 import type { TxKeyPath } from "../../core/i18n"
-import { colors, typography } from "../../core/theme"
+import { colors, spacing, typography } from "../../core/theme"
 import { LinearGradient } from "../../platform/gradient"
 import { platformOS } from "../../platform/os"
 
@@ -53,7 +53,8 @@ export function CustomizeSteps({ steps, customizeStep, setCustomizeStep }: Custo
           >
             {current ? (
               <Animated.View style={[$glow, { opacity: buttonEffect }]} pointerEvents="none">
-                <Image source={glow} style={$glowImage} resizeMode="contain" />
+                {/* The glow picture is 100 wide: stretched, it lies behind the whole of a longer label. */}
+                <Image source={glow} style={$glowImage} resizeMode="stretch" />
               </Animated.View>
             ) : null}
             <Text
@@ -81,7 +82,14 @@ export function CustomizeSteps({ steps, customizeStep, setCustomizeStep }: Custo
 
 const $row: ViewStyle = { width: deviceWidth, flexDirection: "row", justifyContent: "space-between" }
 const $shade: ViewStyle = { position: "absolute", left: 0, right: 0, bottom: 0, height: 70 }
-const $tab: ViewStyle = { height: 40, minWidth: 100, alignItems: "center", justifyContent: "center" }
+// The outer tabs stand at the row's ends: their labels keep a margin from the window's edges.
+const $tab: ViewStyle = {
+  height: 40,
+  minWidth: 100,
+  paddingHorizontal: spacing.extraSmall,
+  alignItems: "center",
+  justifyContent: "center",
+}
 const $glow: ViewStyle = {
   position: "absolute",
   left: 0,

@@ -70,9 +70,11 @@ export const ActionButtons = observer(function ProductDetailActionButton({
   )
 })
 
+// The band's top edge is the scroll view's top edge, where anything lifted above it is cut off: the
+// column stands just inside the band instead.
 const $column: ViewStyle = {
   position: "absolute",
-  top: -7,
+  top: spacing.extraSmall,
   right: spacing.medium,
   width: spacing.xxLarge,
   alignItems: "flex-end",

@@ -3,7 +3,6 @@ import { Icon, Text } from "../../core/components"
 import { banks } from "../../core/api/bankAccounts"
 import { colors } from "../../core/theme"
 import { useCopyAccountNo } from "../../ui/formatters/useCopyAccountNo"
-import { noImage } from "../../ui/bankLogo/bankLogos"
 
 /** The transfer tab: the shop's own accounts, each with a button that copies its number. */
 export function Tab2Screen() {
@@ -12,7 +11,7 @@ export function Tab2Screen() {
     <View style={$list}>
       {banks.map((bank) => (
         <View key={bank.bankId} style={$row}>
-          <Image source={noImage} resizeMode="contain" style={$logo} accessibilityIgnoresInvertColors />
+          <Image source={bank.bankLogo} resizeMode="contain" style={$logo} accessibilityIgnoresInvertColors />
           <View style={$texts}>
             <Text size="xxs" text={bank.bankName} />
             <Text size="xxs" color={colors.palette.neutral500} text={bank.accountNo} />
@@ -40,6 +39,7 @@ const $row: ViewStyle = {
   padding: 8,
   backgroundColor: colors.palette.neutral800,
 }
-const $logo: ImageStyle = { width: 24, height: 24 }
+// Each account shows its own bank's logo, in a box wide enough for the wide ones to stay legible.
+const $logo: ImageStyle = { width: 52, height: 24 }
 const $texts: ViewStyle = { flex: 1, gap: 2 }
 const $copy: ViewStyle = { width: 50, alignItems: "center" }

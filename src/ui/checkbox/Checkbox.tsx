@@ -1,5 +1,6 @@
 import type { ReactNode } from "react"
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native"
+import { Icon } from "../../core/components/Icon"
 import { colors, useKitTheme } from "../../core/theme"
 
 export interface CheckboxProps {
@@ -52,15 +53,11 @@ export function Checkbox({
             ]}
           >
             {isChecked && (
-              <View
-                style={[
-                  $mark,
-                  {
-                    backgroundColor: look.checkMark.color,
-                    maxWidth: look.checkMark.maxWidth,
-                    maxHeight: look.checkMark.maxHeight,
-                  },
-                ]}
+              <Icon
+                icon="check"
+                color={look.checkMark.color}
+                style={{ width: look.checkMark.maxWidth, height: look.checkMark.maxHeight }}
+                testID="checkboxTick"
               />
             )}
           </View>
@@ -69,7 +66,13 @@ export function Checkbox({
       {children ? (
         // A press on the label ticks the box too; the label may hold links of its own, so it is no
         // control itself (a control inside a checkbox cannot be reached).
-        <Pressable onPress={toggle} disabled={isDisabled} accessible={false} tabIndex={-1} style={$label}>
+        <Pressable
+          onPress={toggle}
+          disabled={isDisabled}
+          accessible={false}
+          tabIndex={-1}
+          style={[$label, { marginLeft: look.label.marginLeft }]}
+        >
           {children}
         </Pressable>
       ) : null}
@@ -80,4 +83,3 @@ export function Checkbox({
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center" }
 const $label: ViewStyle = { flexShrink: 1, flexGrow: 1 }
 const $box: ViewStyle = { alignItems: "center", justifyContent: "center" }
-const $mark: ViewStyle = { width: "50%", height: "50%" }

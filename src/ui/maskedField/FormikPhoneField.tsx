@@ -111,7 +111,10 @@ export const FormikPhoneField = forwardRef<TextInput, FormikPhoneFieldProps>(
             ref={ref}
             keyboardType="phone-pad"
             {...fieldProps}
+            // Without the country box the number field is the one left to carry the label.
             label={hideCountryCode ? label : undefined}
+            labelTx={hideCountryCode ? labelTx : undefined}
+            labelTxOptions={hideCountryCode ? labelTxOptions : undefined}
             name={INNER}
             values={inner.values}
             errors={{ [INNER]: shownError }}

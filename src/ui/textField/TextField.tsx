@@ -198,6 +198,9 @@ export const $inputWrapperStyle: ViewStyle = {
 
 const $input: TextStyle = {
   flex: 1,
+  // A browser's input keeps its own default width in a row unless it may shrink below it: in a narrow
+  // field it would push the accessories out of the field.
+  minWidth: 0,
   alignSelf: "stretch",
   fontFamily: typography.secondary.normal,
   color: colors.text,

@@ -12,9 +12,18 @@ jest.mock("../../../platform/geolocation", () => ({
   openAppSettings: jest.fn(),
 }))
 const mockOpened: string[] = []
+/** Apps whose opening fails, as when the link is refused. */
+const mockBroken = new Set<string>()
 jest.mock("../../../platform/mapApps", () => ({
   listMapApps: jest.fn(async () =>
-    ["google-maps", "waze"].map((id) => ({ id, name: id, open: async () => void mockOpened.push(id) })),
+    ["google-maps", "waze"].map((id) => ({
+      id,
+      name: id,
+      open: async () => {
+        if (mockBroken.has(id)) throw new Error("cannot open")
+        mockOpened.push(id)
+      },
+    })),
   ),
 }))
 
@@ -22,6 +31,7 @@ const { preferencesStore } = _rootStore
 afterEach(() => {
   preferencesStore.setMapAppId("")
   mockOpened.length = 0
+  mockBroken.clear()
 })
 
 const start = { index: 3, storeLocation: { latitude: stores[3].latitude, longitude: stores[3].longitude } }
@@ -81,4 +91,16 @@ test("a scroll retry still waiting when the screen closes is cancelled with it",
     clearTimer.mockRestore()
     jest.useRealTimers()
   }
+})
+
+test("an app that fails to open is not remembered: the next request asks again", async () => {
+  mockBroken.add("waze")
+  renderScreen(MapsScreen, start, "Maps")
+  await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
+  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "waze" })))
+  await waitFor(() => expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull())
+  expect(preferencesStore.mapAppId).toBe("")
+
+  await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
+  expect(await screen.findByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeTruthy()
 })
