@@ -171,6 +171,7 @@ test.each([
   )
   expect(shown).toEqual(limits)
   expect(screen.getByText("0/250 karakter")).toBeTruthy()
+  await settle(1)
 })
 
 test("a company address asks for the company fields in place of the person's", async () => {

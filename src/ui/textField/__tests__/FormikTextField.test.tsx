@@ -188,11 +188,13 @@ describe("the field's name", () => {
 })
 
 describe("length limit", () => {
-  test("a limited field holds the input to its limit and counts what is used", () => {
+  test("a limited field holds the input to its limit and counts what is used", async () => {
     renderField("İzmir", { maxLength: 2000 })
     expect(screen.getByLabelText("city").props.maxLength).toBe(2000)
     expect(screen.getByText("5/2.000 karakter")).toBeTruthy()
-    fireEvent.changeText(screen.getByLabelText("city"), "Ankara merkez")
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText("city"), "Ankara merkez")
+    })
     expect(screen.getByText("13/2.000 karakter")).toBeTruthy()
   })
 
