@@ -3,6 +3,76 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettier = require("eslint-plugin-prettier/recommended")
 
+// A barrel of a large library brings all of it into the bundle: import the one module that is used.
+const libraryBarrels = [
+  {
+    name: "@expo/vector-icons",
+    message: "Import the one icon family, e.g. @expo/vector-icons/MaterialIcons.",
+    allowTypeImports: true,
+  },
+  {
+    name: "date-fns",
+    message: "Import each function from its own module, e.g. date-fns/format.",
+    allowTypeImports: true,
+  },
+  {
+    name: "date-fns/locale",
+    message: "Import each locale from its own module, e.g. date-fns/locale/tr.",
+    allowTypeImports: true,
+  },
+]
+
+// The kit index gathers every member, product-page parts included: whatever imports it carries all of
+// them in its chunk. It stays as the kit's list of names, which its own test keeps honest.
+const kitIndexMessage = "Import the kit member from its own file, e.g. ui/touchable/TouchableOpacity."
+const kitIndexFromOutside = { regex: "^(\\.\\.?/)+ui(/index)?$", message: kitIndexMessage }
+const kitIndexFromMembers = { regex: "^\\.\\.(/\\.\\.)?(/index)?/?$", message: kitIndexMessage }
+
+// A feature folder takes what several features use from core, the kit, platform and the routes. The few
+// pieces below are one feature's own and are drawn or used by another as they stand; each is listed with
+// the feature that uses it (and in the README's layout section).
+const features = ["catalog", "product", "membership", "checkout", "account", "content"]
+const sharedFeaturePieces = {
+  account: {
+    checkout: [
+      "partialPayment/SkeletonComponent.tsx", // the order detail's placeholder
+      "delivery/DeliverySkeletons.tsx", // the favourites' and track lists' placeholder
+    ],
+    product: [
+      "favoriteCard/FavoriteCard.tsx", // the favourites' and track lists' rows
+      "customization/customizeChoices.ts", // getDefaultCustomizeSet, for adding those rows to the basket
+    ],
+  },
+  checkout: {
+    product: [
+      "bottomPrice/PriceSummary.tsx", // the basket line's price block
+      "customization/BasketCardProperties.tsx", // the basket line's options sheet
+      "customization/customizeChoices.ts", // getDefaultCustomizeSet, for the basket's favourites slider
+    ],
+  },
+  content: {
+    catalog: ["categories/CategoriesComponent.tsx"], // the home's and the corporate page's category tiles
+    product: ["digitalStore/DigitalStore.tsx"], // the corporate shopping page's support block
+  },
+}
+const featureZones = features.flatMap((target) =>
+  features
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: (sharedFeaturePieces[target]?.[from] ?? []).map((piece) => `./${piece}`),
+      message:
+        "A feature takes what others share from core (src/core/accessors for server data), the kit, " +
+        "platform or the routes.",
+    })),
+)
+
+const restrictedImports = (...patterns) => [
+  "error",
+  { paths: libraryBarrels, patterns: [kitIndexFromOutside, ...patterns] },
+]
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,31 +93,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // A barrel of a large library brings all of it into the bundle: import the one module that is used.
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "@expo/vector-icons",
-              message: "Import the one icon family, e.g. @expo/vector-icons/MaterialIcons.",
-              allowTypeImports: true,
-            },
-            {
-              name: "date-fns",
-              message: "Import each function from its own module, e.g. date-fns/format.",
-              allowTypeImports: true,
-            },
-            {
-              name: "date-fns/locale",
-              message: "Import each locale from its own module, e.g. date-fns/locale/tr.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      "@typescript-eslint/no-restricted-imports": restrictedImports(),
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: featureZones }],
+    },
+  },
+  {
+    // The kit's members take each other from their own files too.
+    files: ["src/ui/**/*.ts", "src/ui/**/*.tsx"],
+    ignores: ["src/ui/kitIndex.test.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedImports(kitIndexFromMembers),
     },
   },
 ])

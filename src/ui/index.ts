@@ -1,4 +1,6 @@
-// The kit's one import point for screens. Members import each other from their own files, never from here.
+// The kit's list of names: what it offers, each under its member's own name. Nothing in the app imports
+// it (lint refuses it): whatever takes one name from here carries every member, product-page parts
+// included, so screens and members take each name from its own file.
 export { AutoImage, type AutoImageProps } from "./autoImage/AutoImage"
 export { useAutoImage } from "./autoImage/useAutoImage"
 export { Button, type ButtonProps } from "../core/components/Button"

@@ -1,6 +1,6 @@
 import * as Yup from "yup"
 import { translate, type TxKeyPath } from "../../core/i18n"
-import { passwordChecks } from "../../membership/registration/registrationRules"
+import { passwordChecks } from "../../ui/passwordChecklist/passwordChecks"
 
 export interface ChangePasswordValues {
   oldPassword: string

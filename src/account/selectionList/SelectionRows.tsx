@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
 import { colors } from "../../core/theme"
-import { FavoriteCard } from "../../product/favoriteCard"
+import { FavoriteCard } from "../../product/favoriteCard/FavoriteCard"
 import { roundRate } from "./roundRate"
 import type { SelectableEntry } from "./selectionActions"
 import { SelectionButtons } from "./SelectionButtons"

@@ -2,7 +2,7 @@ import type { ApiEnvelope, CustomizeGroup, ProductCustomizeChoice } from "../../
 import type { TxKeyPath } from "../../core/i18n"
 import type { ToastRequest } from "../../core/toast"
 import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
-import type { AddOutcome } from "../../product/productDetail/addToBasket"
+import type { AddOutcome } from "../../core/accessors/addToBasket"
 
 /** The fields of a list entry that the selection actions read. */
 export interface SelectableEntry {

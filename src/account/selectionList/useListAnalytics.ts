@@ -1,6 +1,6 @@
 import { useEffect } from "react"
 import { getAnalyticsItem, useGtm } from "../../core/analytics"
-import { reportBasketEvent } from "../../checkout/basket/reportBasketEvent"
+import { reportBasketEvent } from "../../core/analytics/reportBasketEvent"
 
 /** Logs the list as seen each time it arrives or changes, then asks for the page event. */
 export function useListAnalytics(list: readonly object[] | undefined, listName: string) {

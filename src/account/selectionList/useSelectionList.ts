@@ -6,7 +6,7 @@ import type { TxKeyPath } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { useToast } from "../../core/toast"
 import { getDefaultCustomizeSet } from "../../product/customization/customizeChoices"
-import { postToBasket } from "../../product/productDetail/addToBasket"
+import { postToBasket } from "../../core/accessors/addToBasket"
 import { addSelectionToBasket, removeSelectionFromList, type SelectableEntry } from "./selectionActions"
 
 export interface SelectionListOptions {

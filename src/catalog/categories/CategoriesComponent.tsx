@@ -2,7 +2,7 @@ import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from "re
 import { deviceWidth, Text } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { useProductCategoryQuery } from "../categoryTree"
 import { BorderAnimation } from "./BorderAnimation"
 import { categoryTiles, type CategoryTile } from "./categoryTiles"

@@ -6,7 +6,8 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
 import { COMPARE_LIMIT } from "../../core/stores/ProductsStore"
 import { colors, spacing } from "../../core/theme"
-import { CachedImage, TouchableOpacity } from "../../ui"
+import { CachedImage } from "../../ui/cachedMedia/CachedImage"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { compareEntries } from "./compareListActions"
 
 const placeholder = require("../../../assets/images/placeholder.png")

@@ -1,7 +1,9 @@
 import { useState } from "react"
 import { Pressable, View, type ImageStyle } from "react-native"
-import { Carousel, type CarouselPanGesture } from "react-native-reanimated-carousel"
-import { CachedImage, SliderBullets } from "../../ui"
+import { Carousel } from "react-native-reanimated-carousel"
+import { CachedImage } from "../../ui/cachedMedia/CachedImage"
+import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
+import { takeSidewaysDragsOnly } from "../../ui/carousel/takeSidewaysDragsOnly"
 
 export interface PictureCarouselProps {
   pictures: string[]
@@ -9,15 +11,6 @@ export interface PictureCarouselProps {
   height: number
   pictureStyle: ImageStyle
   onPress: () => void
-}
-
-/**
- * A picture row takes a sideways drag after 10 points either way and leaves an upward or downward one to
- * the list around it (in the browser too, where the drag would otherwise be held by the row).
- */
-export function takeSidewaysDragsOnly(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10])
-  gesture.config.touchAction = "pan-y"
 }
 
 /** A looping row of pictures, one per swipe, with its position bullets. */

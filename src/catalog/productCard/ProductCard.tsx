@@ -9,9 +9,11 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
 import { colors, spacing } from "../../core/theme"
 import { analytics } from "../../platform/analytics"
-import { CachedImage, Star, TouchableOpacity } from "../../ui"
+import { CachedImage } from "../../ui/cachedMedia/CachedImage"
+import { Star } from "../../ui/star/Star"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { removeFromCompare } from "../compare/compareListActions"
-import { useCompare } from "../compare/useCompare"
+import { useCompare } from "../../core/accessors/useCompare"
 import { PictureCarousel } from "./PictureCarousel"
 import {
   discountLabel,

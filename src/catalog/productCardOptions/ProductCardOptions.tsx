@@ -7,9 +7,9 @@ import { colors, spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { analytics } from "../../platform/analytics"
 import { setClipboardText } from "../../platform/clipboard"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { Skeleton } from "../../ui/primitives"
-import { useProductDetailQuery } from "../../product/productDetail/productDetailQueries"
+import { useProductDetailQuery } from "../../core/accessors/productDetailQueries"
 import { mailAddress, nameToCopy } from "./productOptionTexts"
 
 export interface ProductCardOptionsProps {

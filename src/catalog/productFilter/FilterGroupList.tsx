@@ -4,7 +4,7 @@ import { View, type ViewStyle } from "react-native"
 import type { FilterGroup, FilterOption } from "../../core/api"
 import { Button, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { Checkbox } from "../../ui/checkbox"
 import { manipulateString } from "../manipulateString"
 

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons"
 import { View, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 
 export interface ProductFilterHeaderProps {
   title: string

@@ -4,7 +4,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import type { FilterOption } from "../../core/api"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { moreChipsText } from "./filterState"
 
 const SHOWN_CHIPS = 2

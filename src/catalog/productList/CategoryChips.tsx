@@ -2,7 +2,7 @@ import { ScrollView, type TextStyle, type ViewStyle } from "react-native"
 import type { CategoryNode } from "../../core/api"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 
 export interface CategoryChipsProps {
   category: CategoryNode

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { manipulateString } from "../manipulateString"
 import { openListInCategoriesTab } from "./searchNavigation"
 

@@ -3,7 +3,7 @@ import type { ProductListPage } from "../../core/api"
 import { Button, Text } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { priceFormat } from "../../ui/formatters"
 import { openListInCategoriesTab } from "./searchNavigation"
 

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import { Button, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import type { SavedFilter, SavedFilterList } from "../productFilter/savedFilters"
 import { savedFilterText } from "./savedFilterSearch"
 import { $block, $heading } from "./SearchHistoryList"

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import { Button, Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { capitalizeWords, type SearchHistoryEntry } from "./searchHistory"
 
 export interface SearchHistoryListProps {

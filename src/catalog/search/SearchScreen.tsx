@@ -12,7 +12,7 @@ import { colors, spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { showAlert } from "../../platform/alert"
 import { speech } from "../../platform/speech"
-import { TouchableOpacity } from "../../ui"
+import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { BottomSheetModal } from "../../ui/bottomSheet"
 import {
   loadSavedFilters,

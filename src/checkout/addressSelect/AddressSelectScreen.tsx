@@ -8,12 +8,12 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AppStackParamList } from "../../core/navigation/types"
 import { useStores } from "../../core/stores"
 import { colors, spacing } from "../../core/theme"
-import { useUserAddressQuery } from "../delivery/deliveryQueries"
+import { useUserAddressQuery } from "../../core/accessors/useUserAddressQuery"
 import { SkeletonAddressSelect } from "../delivery/DeliverySkeletons"
 import { AddressSelectItem } from "./AddressSelectItem"
-import { DeleteAddressSheet } from "./DeleteAddressSheet"
+import { DeleteAddressSheet } from "../../ui/deleteAddressSheet/DeleteAddressSheet"
 import { handleRadio } from "./handleRadio"
-import { useDeleteAddress } from "./useDeleteAddress"
+import { useDeleteAddress } from "../../core/accessors/useDeleteAddress"
 
 /** The member's saved addresses, to choose the shipping or the billing address of the checkout. */
 export const AddressSelectScreen = observer(function AddressSelectScreen() {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react"
 import type { BasketTotals, DrawnBasketItem } from "../../core/accessors"
 import { getAnalyticsItem, gtmStatics, useGtm } from "../../core/analytics"
-import { reportBasketEvent } from "./reportBasketEvent"
+import { reportBasketEvent } from "../../core/analytics/reportBasketEvent"
 
 /** One view_cart per focus, sent once the basket has been delivered. */
 export function useViewCartAnalytics(

@@ -1,7 +1,6 @@
 import { useCallback } from "react"
 import { useQuery, useQueryClient } from "@tanstack/react-query"
-import { api, type CargoOption, type UserAddress } from "../../core/api"
-import { userAddressKeys } from "../../core/accessors/userAddressKeys"
+import { api, type CargoOption } from "../../core/api"
 
 /** Cargo options depend on the shipping address, so each address has an entry of its own. */
 export const shipmentKeys = {
@@ -22,14 +21,6 @@ export function useShipmentQuery(shipAddressId: number) {
     ...shipmentQueryOptions(shipAddressId),
     enabled: shipAddressId > 0,
     refetchOnMount: "always",
-  })
-}
-
-export function useUserAddressQuery(options: { refetchOnMount?: boolean | "always" } = {}) {
-  return useQuery<UserAddress[]>({
-    queryKey: userAddressKeys.all,
-    queryFn: () => api.getUserAddress(),
-    refetchOnMount: options.refetchOnMount ?? true,
   })
 }
 

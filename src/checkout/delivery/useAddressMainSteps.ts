@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 import { useStores } from "../../core/stores"
 import { useDeliveryForm } from "./deliveryForm"
-import { useUserAddressQuery } from "./deliveryQueries"
+import { useUserAddressQuery } from "../../core/accessors/useUserAddressQuery"
 import { resolveAddressChoice } from "./resolveAddressChoice"
 
 /**

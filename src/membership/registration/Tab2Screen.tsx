@@ -18,7 +18,7 @@ import { LegalTextSheet } from "../legalText/LegalTextSheet"
 import { useLegalTextSheet } from "../legalText/useLegalTextSheet"
 import { PasswordToggle } from "../login/PasswordToggle"
 import { ConsentInfo } from "./ConsentInfo"
-import { PasswordChecklist } from "./PasswordChecklist"
+import { PasswordChecklist } from "../../ui/passwordChecklist/PasswordChecklist"
 import { emptyRegistration, registrationSchema } from "./registrationRules"
 import { useRegister } from "./useRegister"
 

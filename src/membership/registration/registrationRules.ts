@@ -1,21 +1,14 @@
 import * as Yup from "yup"
 import type { RegistrationFormValues } from "../../core/api/records"
 import { translate } from "../../core/i18n"
+import { passwordChecks } from "../../ui/passwordChecklist/passwordChecks"
 import { isValidEmailAddress } from "../emailAddress"
 
 // The 32 printable punctuation characters of ASCII; a blank is none of them.
 const SYMBOL = /[!-/:-@[-`{-~]/
 const DIGIT = /[0-9]/
-const LOWER = /[a-z]/
-const UPPER = /[A-Z]/
 // A Turkish mobile number without its country code: ten digits, the first a 5.
 const MOBILE = /^5[0-9]{9}$/
-
-export const passwordChecks = {
-  length: (password: string) => password.length > 7,
-  letters: (password: string) => LOWER.test(password) && UPPER.test(password),
-  digitAndSymbol: (password: string) => DIGIT.test(password) && SYMBOL.test(password),
-}
 
 export function registrationSchema() {
   const required = translate("registrationScreen.requiredField")

@@ -9,7 +9,7 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, typography } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { Skeleton } from "../../ui/primitives"
-import { reportBasketAdd, useAddToBasket } from "../productDetail/addToBasket"
+import { reportBasketAdd, useAddToBasket } from "../../core/accessors/addToBasket"
 import { BasketCardProperties } from "./BasketCardProperties"
 import { choicesToSend, type DerivedGroup } from "./customizeChoices"
 

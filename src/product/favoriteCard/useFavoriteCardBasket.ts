@@ -3,7 +3,7 @@ import { basketKeys } from "../../core/accessors/basketKeys"
 import type { ProductCustomizeChoice } from "../../core/api/records"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { useToast } from "../../core/toast"
-import { postToBasket } from "../productDetail/addToBasket"
+import { postToBasket } from "../../core/accessors/addToBasket"
 
 /**
  * Puts a kept product into the basket with its default choices. Only an accepted add refreshes the basket

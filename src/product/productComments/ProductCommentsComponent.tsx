@@ -7,9 +7,10 @@ import { Button, deviceWidth, Text } from "../../core/components"
 import { translate } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
+import { Disclosure } from "../../core/disclosure"
 import { colors, spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
-import { LegalTextSheet } from "../../membership/legalText/LegalTextSheet"
+import { TextSheet } from "../../ui/textSheet/TextSheet"
 import { Accordion } from "../../ui/accordion/Accordion"
 import { SkeletonCard } from "../../ui/skeletons/SkeletonCard"
 import { Star } from "../../ui/star/Star"
@@ -124,7 +125,9 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
         keyboardShown={keyboardShown}
         onDisclosurePress={() => setDisclosureOpen(true)}
       />
-      <LegalTextSheet text="privacyPolicy" open={disclosureOpen} setOpen={setDisclosureOpen} />
+      <TextSheet textKey="privacyPolicy" open={disclosureOpen} setOpen={setDisclosureOpen}>
+        <Disclosure />
+      </TextSheet>
     </View>
   )
 

@@ -10,9 +10,13 @@ import { colors } from "../../core/theme"
 import { failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { BottomPriceSection } from "../bottomPrice/BottomPriceSection"
 import { BasketButton, type BasketButtonHandle } from "./BasketButton"
-import { useDeliveryDate } from "./deliveryDateQuery"
+import { useDeliveryDate } from "../../core/accessors/deliveryDateQuery"
 import { ProductDetailsSkeleton } from "./ProductDetailsSkeleton"
-import { isProductId, useProductDetailQuery, useProductScoreQuery } from "./productDetailQueries"
+import {
+  isProductId,
+  useProductDetailQuery,
+  useProductScoreQuery,
+} from "../../core/accessors/productDetailQueries"
 import { basketBadgeNumber, deliveryTextOf, isStoreOnlyProduct } from "./productDetailRules"
 import { ProductPictures } from "./ProductPictures"
 import { ProductSections } from "./ProductSections"

@@ -7,7 +7,7 @@ import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
-import { takeSidewaysDragsOnly } from "../../catalog/productCard/PictureCarousel"
+import { takeSidewaysDragsOnly } from "../../ui/carousel/takeSidewaysDragsOnly"
 import { ActionButtons } from "../productHeader/ActionButtons"
 
 const PICTURE_WIDTH = deviceWidth - 24

@@ -7,7 +7,7 @@ import { useStores } from "../../core/stores"
 import { colors } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { failureToast, thrownErrorToast } from "../../core/toast/failureToast"
-import { useCompare } from "../../catalog/compare/useCompare"
+import { useCompare } from "../../core/accessors/useCompare"
 import { usePriceAlert } from "./usePriceAlert"
 
 export interface TrackAndCompareProps {

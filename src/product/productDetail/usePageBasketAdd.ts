@@ -3,7 +3,7 @@ import { STANDARD_EVENT, useGtm } from "../../core/analytics"
 import type { ProductCustomizeChoice, ProductDetailInfo } from "../../core/api/records"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { useToast } from "../../core/toast"
-import { reportBasketAdd, useAddToBasket } from "./addToBasket"
+import { reportBasketAdd, useAddToBasket } from "../../core/accessors/addToBasket"
 import type { BasketButtonHandle } from "./BasketButton"
 
 /**

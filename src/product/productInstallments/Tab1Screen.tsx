@@ -3,7 +3,7 @@ import type { BankInstallmentGroup } from "../../core/api/records"
 import { Text } from "../../core/components"
 import { Accordion } from "../../ui/accordion/Accordion"
 import { priceFormat } from "../../ui/formatters/priceFormat"
-import { filteredLogo, isBankLogo, noImage } from "./bankLogos"
+import { filteredLogo, isBankLogo, noImage } from "../../ui/bankLogo/bankLogos"
 import { shownInstallmentGroups } from "./installmentGroups"
 
 export interface Tab1ScreenProps {

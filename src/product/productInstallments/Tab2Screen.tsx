@@ -5,7 +5,7 @@ import { translate } from "../../core/i18n"
 import { colors } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { useCopy } from "../../ui/formatters/useCopy"
-import { noImage } from "./bankLogos"
+import { noImage } from "../../ui/bankLogo/bankLogos"
 
 /** The transfer tab: the shop's own accounts, each with a button that copies its number. */
 export function Tab2Screen() {

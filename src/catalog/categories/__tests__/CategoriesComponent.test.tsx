@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api } from "../../../core/api"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { categoryKeys } from "../../categoryTree"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { CategoriesComponent } from "../CategoriesComponent"
 
 jest.mock("../../../core/navigation/navigationUtilities", () => ({ navigate: jest.fn() }))

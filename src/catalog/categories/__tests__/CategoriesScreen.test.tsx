@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api, type CategoryNode } from "../../../core/api"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { buildCategoryRows } from "../categoryRows"
 import { CategoriesScreen } from "../CategoriesScreen"
 

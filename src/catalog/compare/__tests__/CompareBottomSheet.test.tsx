@@ -5,7 +5,7 @@ import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
 import type { CompareItem } from "../../../core/stores/ProductsStore"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { CompareBottomSheet } from "../CompareBottomSheet"
 
 jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))

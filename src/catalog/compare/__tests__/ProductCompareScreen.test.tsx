@@ -4,8 +4,8 @@ import { api, ApiCallError, type ProductAttribute, type ProductDetailInfo } from
 import { goBack, navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
 import type { CompareItem } from "../../../core/stores/ProductsStore"
-import { productKeys } from "../../../product/productDetail/productDetailQueries"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { productKeys } from "../../../core/accessors/productDetailQueries"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductCompareScreen } from "../ProductCompareScreen"
 
 jest.mock("../../../core/navigation/navigationUtilities", () => ({

@@ -4,7 +4,7 @@ import { _rootStore } from "../../../core/stores"
 import type { CompareItem } from "../../../core/stores/ProductsStore"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { product } from "../../testing/fixtures"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductCard } from "../ProductCard"
 import { discountLabel, specificationList, stockButtonLook, titleLines } from "../productCardRules"
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Linking } from "react-native"
 import { api, type ProductDetailInfo } from "../../../core/api"
 import { setClipboardText } from "../../../platform/clipboard"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductCardOptions } from "../ProductCardOptions"
 import { mailAddress, nameToCopy } from "../productOptionTexts"
 

@@ -4,7 +4,7 @@ import type { FilterGroup } from "../../../core/api"
 import type { ProductListParams } from "../../../core/navigation"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { cpuGroup, option, seriesGroup, stockGroup } from "../../testing/fixtures"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductFilter } from "../ProductFilter"
 import { resultButtonText } from "../ProductFilterFooter"
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { ProductListParams } from "../../../core/navigation"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductFilterOrder } from "../ProductFilterOrder"
 import { findMatchingValueForGtm, visibleSortRows } from "../sortOptions"
 

@@ -4,7 +4,7 @@ import type { ProductListParams } from "../../../core/navigation/types"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { categoryKeys } from "../../categoryTree"
 import { page, product } from "../../testing/fixtures"
-import { newTestClient, renderWithClient } from "../../testing/renderWithClient"
+import { newTestClient, renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductList, type ProductListProps } from "../ProductList"
 import { filterIconOf } from "../ProductListHeader"
 

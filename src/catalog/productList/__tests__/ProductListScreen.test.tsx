@@ -5,7 +5,7 @@ import { api, type CategoryNode } from "../../../core/api"
 import type { ProductListParams } from "../../../core/navigation/types"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { page, product } from "../../testing/fixtures"
-import { newTestClient, renderWithClient } from "../../testing/renderWithClient"
+import { newTestClient, renderWithClient } from "../../../core/testing/renderWithClient"
 import { productListKeys } from "../productListQuery"
 import { ProductListScreen } from "../ProductListScreen"
 

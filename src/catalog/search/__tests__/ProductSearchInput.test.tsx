@@ -3,7 +3,7 @@ import { api } from "../../../core/api"
 import { _rootStore } from "../../../core/stores"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
 import { page, product } from "../../testing/fixtures"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductSearchInput } from "../ProductSearchInput"
 import { SearchResults } from "../SearchResults"
 

@@ -10,7 +10,7 @@ import { _rootStore } from "../../../core/stores"
 import { ToastContext } from "../../../core/toast"
 import { speech, type SpeechStandIn } from "../../../platform/speech"
 import { page, product } from "../../testing/fixtures"
-import { renderWithClient } from "../../testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { SearchScreen } from "../SearchScreen"
 
 jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))

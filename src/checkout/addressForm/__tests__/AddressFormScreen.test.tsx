@@ -12,7 +12,7 @@ import {
   settle,
   toasts,
 } from "../../delivery/testing/checkoutHarness"
-import { useUserAddressQuery } from "../../delivery/deliveryQueries"
+import { useUserAddressQuery } from "../../../core/accessors/useUserAddressQuery"
 import { AddressFormScreen } from "../AddressFormScreen"
 
 jest.mock("../../../core/analytics/callEvent", () => ({

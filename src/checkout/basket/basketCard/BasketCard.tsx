@@ -7,11 +7,11 @@ import { navigate } from "../../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../../core/theme"
 import { TouchableOpacity } from "../../../ui/touchable/TouchableOpacity"
 import { BasketCardProperties, PriceSummary } from "../productParts"
-import { reportBasketEvent } from "../reportBasketEvent"
+import { reportBasketEvent } from "../../../core/analytics/reportBasketEvent"
 import { BaskeCount } from "./BaskeCount"
 import { BasketCardOptions } from "./BasketCardOptions"
 import { BasketImage } from "./BasketImage"
-import { useDeliveryDate } from "./deliveryDateQuery"
+import { useDeliveryDate } from "../../../core/accessors/deliveryDateQuery"
 import { useDeleteBasketLines } from "../useDeleteBasketLines"
 
 export interface BasketCardProps {

@@ -1,9 +1,5 @@
-import {
-  emptyRegistration,
-  passwordChecks,
-  registrationRequest,
-  registrationSchema,
-} from "../registrationRules"
+import { passwordChecks } from "../../../ui/passwordChecklist/passwordChecks"
+import { emptyRegistration, registrationRequest, registrationSchema } from "../registrationRules"
 
 const valid = {
   ...emptyRegistration,

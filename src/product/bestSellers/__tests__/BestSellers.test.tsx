@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { StackActions } from "@react-navigation/native"
 import { api } from "../../../core/api"
 import type { ProductAttribute, ProductListItem } from "../../../core/api/records"
-import { renderWithClient } from "../../../catalog/testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { BestSellers } from "../BestSellers"
 import {
   attributeBoxHeight,

@@ -4,7 +4,7 @@ import { basketKeys } from "../../../core/accessors/basketKeys"
 import { api } from "../../../core/api"
 import type { ApiEnvelope, CustomizeGroup } from "../../../core/api/records"
 import { navigate } from "../../../core/navigation/navigationUtilities"
-import { renderWithClient } from "../../../catalog/testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { FavoriteCard, toggledSelection, type FavoriteCardProps } from "../FavoriteCard"
 
 jest.mock("../../../core/navigation/navigationUtilities", () => ({

@@ -3,7 +3,7 @@ import { api } from "../../../core/api"
 import type { ProductCommentList } from "../../../core/api/records"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
-import { renderWithClient } from "../../../catalog/testing/renderWithClient"
+import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { ProductCommentsComponent } from "../ProductCommentsComponent"
 
 jest.mock("../../../core/navigation/navigationUtilities", () => ({

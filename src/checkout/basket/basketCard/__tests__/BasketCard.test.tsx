@@ -4,7 +4,7 @@ import { api } from "../../../../core/api"
 import { colors } from "../../../../core/theme"
 import { analytics, type AnalyticsRecorder } from "../../../../platform/analytics"
 import { favorite, line, renderOnScreen, settle, signIn, signOut } from "../../testing/renderBasket"
-import { getDeliveryDate } from "../../productParts"
+import { getDeliveryDate } from "../../../../core/accessors/getDeliveryDate"
 import { BasketCard } from "../BasketCard"
 import { basketKeys } from "../../../../core/accessors/basketKeys"
 

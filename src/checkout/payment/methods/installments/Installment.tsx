@@ -7,7 +7,7 @@ import { colors, kitSpace } from "../../../../core/theme"
 import { RadioGroup, Skeleton } from "../../../../ui/primitives"
 import type { PaymentFormValues } from "../../paymentForm"
 import { useInstallments } from "./useInstallments"
-import { BankLogoImage } from "../../../../product/productInstallments/BankLogoImage"
+import { BankLogoImage } from "../../../../ui/bankLogo/BankLogoImage"
 
 export function InstallmentSkeleton() {
   return (

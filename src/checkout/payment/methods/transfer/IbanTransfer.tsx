@@ -12,7 +12,7 @@ import { RadioGroup } from "../../../../ui/primitives"
 import { IbanTransferSkeleton } from "../../IbanTransferSkeleton"
 import type { PaymentFormValues } from "../../paymentForm"
 import { useBankTransferAccounts } from "./bankTransferQuery"
-import { BankLogoImage } from "../../../../product/productInstallments/BankLogoImage"
+import { BankLogoImage } from "../../../../ui/bankLogo/BankLogoImage"
 
 function TransferNotes() {
   const [paragraphs] = useState(() => {

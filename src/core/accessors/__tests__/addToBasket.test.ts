@@ -1,4 +1,4 @@
-import { api } from "../../../core/api"
+import { api } from "../../api"
 import { postToBasket } from "../addToBasket"
 
 afterEach(() => jest.restoreAllMocks())

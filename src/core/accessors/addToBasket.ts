@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query"
-import { getAnalyticsItem, gtmStatics } from "../../core/analytics"
-import { api } from "../../core/api"
-import type { ApiEnvelope, ProductCustomizeChoice, ProductDetailInfo } from "../../core/api/records"
-import type { TxKeyPath } from "../../core/i18n"
+import { getAnalyticsItem, gtmStatics } from "../analytics"
+import { api } from "../api"
+import type { ApiEnvelope, ProductCustomizeChoice, ProductDetailInfo } from "../api/records"
+import type { TxKeyPath } from "../i18n"
 import { analytics } from "../../platform/analytics"
-import { basketKeys } from "../../core/accessors/basketKeys"
+import { basketKeys } from "./basketKeys"
 
 export type AddOutcome = { ok: true } | { ok: false; title?: string; titleTx?: TxKeyPath }
 

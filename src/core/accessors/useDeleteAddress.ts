@@ -1,8 +1,8 @@
-import { userAddressKeys } from "../../core/accessors/userAddressKeys"
+import { userAddressKeys } from "./userAddressKeys"
 import { useQueryClient } from "@tanstack/react-query"
-import { api } from "../../core/api"
-import { useApp } from "../../core/context"
-import { useToast } from "../../core/toast"
+import { api } from "../api"
+import { useApp } from "../context"
+import { useToast } from "../toast"
 
 /** Deletes a saved address; only an answer without an error counts as done. */
 export function useDeleteAddress() {

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react"
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query"
 import { renderHook, waitFor } from "@testing-library/react-native"
-import { api } from "../../../core/api"
-import { useDeliveryDate as useBasketLineDeliveryDate } from "../../../checkout/basket/basketCard/deliveryDateQuery"
+import { api } from "../../api"
 import { deliveryDateKeys, useDeliveryDate } from "../deliveryDateQuery"
 import { getDeliveryDate } from "../getDeliveryDate"
 
@@ -19,7 +18,7 @@ test("the product page and a basket line of the same delivery time share one loo
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
   const wrapper = wrapperWith(client)
   const page = renderHook(() => useDeliveryDate("3 İş Günü İçinde Kargoda"), { wrapper })
-  const line = renderHook(() => useBasketLineDeliveryDate("Intel Core i7-13700H, 3 İş Günü İçinde Kargoda"), {
+  const line = renderHook(() => useDeliveryDate("Intel Core i7-13700H, 3 İş Günü İçinde Kargoda"), {
     wrapper,
   })
   await waitFor(() => expect(page.result.current).toBe("4 Ocak 2027"))

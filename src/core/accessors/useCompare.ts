@@ -1,9 +1,9 @@
 import { useCallback } from "react"
 import { getSnapshot } from "mobx-state-tree"
-import { useGtm } from "../../core/analytics"
-import { useStores } from "../../core/stores"
-import { COMPARE_LIMIT, type CompareItem } from "../../core/stores/ProductsStore"
-import { useToast } from "../../core/toast"
+import { useGtm } from "../analytics"
+import { useStores } from "../stores"
+import { COMPARE_LIMIT, type CompareItem } from "../stores/ProductsStore"
+import { useToast } from "../toast"
 
 /** What a caller knows of a product; pictures and attributes may be missing on some products. */
 export interface CompareCandidate {

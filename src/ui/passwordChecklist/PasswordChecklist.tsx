@@ -2,7 +2,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Icon, Text } from "../../core/components"
 import type { TxKeyPath } from "../../core/i18n"
 import { spacing } from "../../core/theme"
-import { passwordChecks } from "./registrationRules"
+import { passwordChecks } from "./passwordChecks"
 
 const rows: { check: keyof typeof passwordChecks; tx: TxKeyPath }[] = [
   { check: "length", tx: "registrationScreen.lengthRestriction" },

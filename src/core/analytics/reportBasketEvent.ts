@@ -1,4 +1,4 @@
-import { STANDARD_EVENT, type GtmEvent } from "../../core/analytics"
+import { STANDARD_EVENT, type GtmEvent } from "./callEvent"
 import { analytics, type EventParams } from "../../platform/analytics"
 
 /** Sends one of the basket's analytics events, then the standard tag. */

@@ -1,6 +1,6 @@
 import { useQueries, useQuery } from "@tanstack/react-query"
-import { api, isPositiveWholeNumber, retryTransientFailures } from "../../core/api"
-import type { ApiEnvelope, ProductDetailInfo, ProductScoreInfo } from "../../core/api/records"
+import { api, isPositiveWholeNumber, retryTransientFailures } from "../api"
+import type { ApiEnvelope, ProductDetailInfo, ProductScoreInfo } from "../api/records"
 
 /** Query keys of a product: the product page and the card-options sheet share the detail entry. */
 export const productKeys = {

@@ -1,7 +1,7 @@
 import { Pressable, View, type ViewStyle } from "react-native"
 import { Text } from "../../core/components"
 import { colors, spacing } from "../../core/theme"
-import { BottomSheetModal } from "../../ui/bottomSheet"
+import { BottomSheetModal } from "../bottomSheet"
 
 export interface DeleteAddressSheetProps {
   open: boolean

@@ -2,13 +2,13 @@ import { act, renderHook } from "@testing-library/react-native"
 import type { ReactNode } from "react"
 import { QueryClientProvider } from "@tanstack/react-query"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
-import { _rootStore } from "../../../core/stores"
+import { _rootStore } from "../../stores"
 import { newTestClient } from "../../testing/renderWithClient"
 import { useCompare, type CompareCandidate } from "../useCompare"
 
 jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))
 const mockToast = { show: jest.fn(), success: jest.fn(), error: jest.fn(), warning: jest.fn() }
-jest.mock("../../../core/toast", () => ({ useToast: () => mockToast }))
+jest.mock("../../toast", () => ({ useToast: () => mockToast }))
 
 const { productsStore } = _rootStore
 const item = (id: number, attributeSetId: number | undefined = 12): CompareCandidate => ({
