@@ -10,9 +10,10 @@ import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
 import { useBannerQuery } from "../banners/bannerQueries"
 import { SliderItem } from "./SliderItem"
+import { SlideStill } from "./SlideStill"
 
 // The carousel's code loads while the banners are being fetched; should it come later than they do, the
-// first slide is drawn on its own until then.
+// first slide's picture is drawn on its own until then.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
 const loadCarousel = () => (carouselCode ??= import("./SlideCarousel"))
 const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
@@ -73,7 +74,7 @@ export function SliderComponent() {
   return (
     <View style={$slider}>
       {banners.length > 0 ? (
-        <Suspense fallback={renderSlide(banners[0], 0)}>
+        <Suspense fallback={<SlideStill item={mediaItemsOf(banners[0])[0]} height={SLIDER_HEIGHT} />}>
           <SlideCarousel
             ref={carousel}
             banners={banners}
