@@ -3,12 +3,12 @@ import { AppState, LogBox } from "react-native"
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { PortalProvider } from "@gorhom/portal"
 import { QueryClientProvider } from "@tanstack/react-query"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { connectApiToApp } from "../api/connectApiToApp"
 import { restoreSession, useFillUserDetails } from "../auth"
 import { Config, NAVIGATION_PERSISTENCE_KEY } from "../config"
 import { ForceUpdateGate, useCheckInternetConnection } from "../connectivity"
+import { loadEnglishDictionary } from "../i18n"
 import { AppProvider } from "../context"
 import { DeepLinkListener } from "../deeplinks"
 import { ErrorBoundary } from "../errors"
@@ -23,6 +23,7 @@ import { disableFontScaling } from "../../platform/fontScaling"
 import { hideSplash, keepSplashVisible } from "../../platform/splash"
 import { lockPortrait } from "../../platform/orientation"
 import { AlertHost } from "../../platform/alert"
+import { GestureRoot } from "../../platform/gestureRoot"
 import { queryClient } from "./queryClient"
 import { onAppStateChange, SPLASH_DELAY_MS, startPinning } from "./startup"
 
@@ -36,9 +37,14 @@ disableFontScaling()
 // Before the first render: the API client reads the session, token and pinning state from the app.
 connectApiToApp()
 
-/** After the first screen is drawn, the code of the usual next screens comes in the background. */
+const englishDictionary = { preload: loadEnglishDictionary }
+
+/**
+ * After the first screen is drawn, the code of the usual next screens comes in the background, and the
+ * English fallback texts after them.
+ */
 function preloadLikelyNextScreens() {
-  preloadWhenIdle(likelyNextScreens)
+  preloadWhenIdle([...likelyNextScreens, englishDictionary])
 }
 
 /** The root component: brings the long-lived services up, restores the stores, then draws the providers. */
@@ -86,7 +92,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PortalProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={$fill}>
           <QueryClientProvider client={queryClient}>
             <KitThemeProvider theme={defaultTheme}>
               <BottomSheetModalProvider>
@@ -108,10 +114,12 @@ export function App() {
             </KitThemeProvider>
           </QueryClientProvider>
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PortalProvider>
     </SafeAreaProvider>
   )
 }
 
 export default App
+
+const $fill = { flex: 1 }
