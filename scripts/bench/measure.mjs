@@ -110,16 +110,31 @@ async function waitForContent(page, content) {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     return page.evaluate(() => window.__paints.at(-1)?.time ?? NaN)
   }
-  // The largest paint the moment the picture is drawn: what the shopper waited for.
-  const handle = await page.waitForFunction(
-    (share) =>
-      window.__paints.find(
-        (paint) => paint.url && paint.size >= share * window.innerWidth * window.innerHeight,
-      )?.time,
-    content.picture,
-    { timeout: 120_000, polling: "raf" },
-  )
+  // The frame in which the picture was first on the screen, loaded (`watchPicture`): what the shopper
+  // waited for.
+  const handle = await page.waitForFunction(() => window.__pictureAt, null, { timeout: 120_000 })
   return handle.jsonValue()
+}
+
+/**
+ * From the page's start, looks at every frame for a loaded picture covering `share` of the window and
+ * keeps the time of the first frame that has one. Read from the frames rather than from the largest-paint
+ * entries, which Chromium leaves out for a picture with few bytes per pixel (the sandbox's banners) and
+ * for one that fades in: both apps by the same rule.
+ */
+function watchPicture(share) {
+  const look = (now) => {
+    const big = [...document.querySelectorAll("img")].some((img) => {
+      if (!img.complete || img.naturalWidth === 0) return false
+      const box = img.getBoundingClientRect()
+      const width = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)
+      const height = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)
+      return width > 0 && height > 0 && width * height >= share * window.innerWidth * window.innerHeight
+    })
+    if (big) window.__pictureAt = now
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
 }
 
 /** Records when the tab first reads as selected, from the page's own clock. */
@@ -145,6 +160,7 @@ export async function measureStart(browser, server, { cpuSlowdown, seed, content
   const { context, page } = await openPage(browser, cpuSlowdown, seed)
   try {
     await page.addInitScript(watchPaints)
+    if (content.picture) await page.addInitScript(watchPicture, content.picture)
     await page.goto(server.url)
     const lcp = await waitForContent(page, content)
     let tabPress
@@ -185,6 +201,7 @@ export async function measureStartHeap(browser, server, { seed, content }) {
   const { context, page, cdp } = await openPage(browser, 1, seed)
   try {
     await page.addInitScript(watchPaints)
+    if (content.picture) await page.addInitScript(watchPicture, content.picture)
     await page.goto(server.url)
     await waitForContent(page, content)
     await page.waitForLoadState("networkidle", { timeout: 120_000 })

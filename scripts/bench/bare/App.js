@@ -3,11 +3,10 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { QueryClientProvider, useQuery } from "@tanstack/react-query"
-import { Image } from "expo-image"
 import { useEffect, useRef } from "react"
-import { Dimensions, Pressable, Text, View } from "react-native"
+import { Dimensions, Image, Pressable, Text, View } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
-import Animated, { FadeIn } from "react-native-reanimated"
+import Animated from "react-native-reanimated"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { PlainList } from "./PlainList"
 import { api, i18n, pictureAddress, queryClient, store } from "./services"
@@ -30,7 +29,9 @@ function HomeScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: "#000" }}>
       {item ? (
-        <Animated.View entering={FadeIn} style={{ width, height: BANNER_HEIGHT }}>
+        // Drawn at once and with the platform's own picture view, as the shop draws its first banner, so
+        // that both are timed alike.
+        <Animated.View style={{ width, height: BANNER_HEIGHT }}>
           <Image
             source={{ uri: pictureAddress(item.MobileImage) }}
             style={{ width, height: BANNER_HEIGHT }}
