@@ -147,8 +147,8 @@ try {
   )
   row("bare: JavaScript before its banner (gzip)", f.bare.jsKB, kb)
   row("LCP, first start (onboarding)", f.first.lcp, ms)
-  row("LCP, returning (home banner)", f.returning.lcp, ms)
-  row("bare: LCP (its banner)", f.bare.lcp, ms)
+  row("returning: home banner picture drawn", f.returning.lcp, ms)
+  row("bare: its banner picture drawn", f.bare.lcp, ms)
   row("first tab press handled, returning", f.returning.tabPress, ms)
   row("bare: first tab press handled", f.bare.tabPress, ms)
   console.log(`\nheap after the start, network quiet (min / median / max)`)
@@ -182,7 +182,7 @@ try {
     ),
     ratioTarget("list: time per scroll step, vs plain list", f.shopList.perStep, f.plainList.perStep, 1),
     ratioTarget("list: 95th-percentile frame, vs plain list", f.shopList.p95, f.plainList.p95, 1),
-    ratioTarget("returning: LCP (home banner), vs bare", f.returning.lcp, f.bare.lcp, 1),
+    ratioTarget("returning: home banner drawn (largest paint), vs bare", f.returning.lcp, f.bare.lcp, 1),
     ratioTarget("returning: first tab press handled, vs bare", f.returning.tabPress, f.bare.tabPress, 1),
     ratioTarget("first start: JavaScript before the first screen, vs bare", f.first.jsKB, f.bare.jsKB, 0.9),
     ratioTarget("heap after start, vs bare", f.shopHeap.heapMB, f.bareHeap.heapMB, 1.5),
