@@ -1,6 +1,7 @@
 import { useState } from "react"
 import { Image, StyleSheet, View, type ViewStyle } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
+import { Button } from "../../core/components/Button"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
 import { spacing } from "../../core/theme"
@@ -31,9 +32,19 @@ export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | 
         style={StyleSheet.absoluteFill}
       />
       {content ? (
-        <View style={$texts}>
+        // The button is drawn where the slide's will stand, so nothing moves when the slide takes over; it
+        // is only its picture until then (out of reach of presses and readers for that moment).
+        <View
+          style={$texts}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text preset="heading" textAlign="left" text={content.title} />
           {content.text ? <Text preset="paragraph" text={content.text} /> : null}
+          {content.buttonLabel ? (
+            <Button color="primary" text={content.buttonLabel} style={$button} focusable={false} />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -48,3 +59,4 @@ const $texts: ViewStyle = {
   bottom: spacing.xxLarge,
   alignItems: "flex-start",
 }
+const $button: ViewStyle = { marginTop: spacing.xLarge }
