@@ -4,6 +4,7 @@ import type { BannerMediaItem } from "../../core/api/records"
 import { Button } from "../../core/components/Button"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
+import { markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { spacing } from "../../core/theme"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { slideContent } from "./sliderRules"
@@ -23,6 +24,7 @@ export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | 
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          onLoad={markFirstContentDrawn}
         />
       ) : null}
       <Image

@@ -5,6 +5,7 @@ import type { CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
+import { markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
@@ -39,6 +40,13 @@ export function SliderComponent() {
 
   const scrollToNextSlide = useCallback(() => carousel.current?.next(), [])
 
+  const banners = bannersOf(data)
+  // Without a banner to draw, the home's first content is already there.
+  const nothingToDraw = !isLoading && banners.length === 0
+  useEffect(() => {
+    if (nothingToDraw) markFirstContentDrawn()
+  }, [nothingToDraw])
+
   if (isLoading && !data) {
     return (
       <View style={$placeholder} testID="sliderSkeleton">
@@ -49,7 +57,6 @@ export function SliderComponent() {
     )
   }
 
-  const banners = bannersOf(data)
   const renderSlide = (banner: BannerEntry, index: number) => {
     const item = mediaItemsOf(banner)[0]
     return (

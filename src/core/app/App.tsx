@@ -12,7 +12,7 @@ import { loadEnglishDictionary } from "../i18n"
 import { AppProvider } from "../context"
 import { DeepLinkListener } from "../deeplinks"
 import { ErrorBoundary } from "../errors"
-import { AppNavigator, preloadWhenIdle, useNavigationPersistence } from "../navigation"
+import { afterFirstContent, AppNavigator, preloadWhenIdle, useNavigationPersistence } from "../navigation"
 import { likelyNextScreens } from "../navigation/screens"
 import { useNotification } from "../notifications"
 import { storage } from "../storage"
@@ -39,12 +39,16 @@ connectApiToApp()
 
 const englishDictionary = { preload: loadEnglishDictionary }
 
+/** The longest the background loading waits for the first screen's main content. */
+const FIRST_CONTENT_WAIT_MS = 5000
+
 /**
- * After the first screen is drawn, the code of the usual next screens comes in the background, and the
- * English fallback texts after them.
+ * Once the first screen's main content is drawn (the home's banner picture), the code of the usual next
+ * screens comes in the background, and the English fallback texts after them; earlier, it would hold
+ * the banner up.
  */
 function preloadLikelyNextScreens() {
-  preloadWhenIdle([...likelyNextScreens, englishDictionary])
+  afterFirstContent(() => preloadWhenIdle([...likelyNextScreens, englishDictionary]), FIRST_CONTENT_WAIT_MS)
 }
 
 /** The root component: brings the long-lived services up, restores the stores, then draws the providers. */
