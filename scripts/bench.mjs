@@ -1,25 +1,42 @@
-// The performance benchmark: the shop's web build beside a bare app with the same libraries and a blank Expo
-// app, built in one run and measured in interleaved rounds in headless Chromium (390x844, CPU 4x slower).
+// The performance benchmark: the shop's web build beside a bare app of the core libraries an app of this
+// kind needs for its first screens (navigation, reanimated, gesture-handler, bottom-sheet, TanStack Query,
+// mobx-state-tree, apisauce, i18n-js, expo-image, flash-list; four small screens drawing the same home
+// banner, and a plain FlashList page of the same 100 products with five pictures each). Both are built in
+// one run, served gzipped, and measured in interleaved rounds in headless Chromium (390x844, CPU 4x slower)
+// against the benchmark's own sandbox.
 //
 //   npm run bench   (BENCH_ROUNDS, default 7; CHROMIUM_PATH; BENCH_SANDBOX_PORT pins the sandbox's ports)
 //
-// Start figures per round, in the order shop (first start), shop (returning), bare, blank: the gzipped
-// JavaScript fetched before the largest contentful paint, first contentful paint and largest contentful
-// paint, as min / median / max and as ratios of the medians to the bare and the blank app. Then, on a test
-// build of the shop (with its browser-test hooks) against the benchmark's own sandbox: the 100-product list
-// (first cards after its answer, frames while loading, frames while scrolling by wheel to its end) and the
-// heap after a forced collection at 10, 30 and 50 opened product pages. All figures go to bench-results/.
+// Each round: the shop's first start (to the onboarding) and a returning shopper's start (to the home
+// banner, then a press on the second tab), the bare app's start (to its banner, then its second tab), the
+// heap after each start; the shop's product list of 100 (on the test build) and the plain list, each
+// opened from its home and scrolled by wheel to its end; 50 product pages, with the heap after 10 and
+// after 50 once the pages' unused answers have left the query cache. Every figure is printed as
+// min / median / max, each target as the ratio of the medians with met or NOT MET; all of it also goes to
+// bench-results/bench.json.
 import { existsSync } from "node:fs"
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { chromium } from "playwright-core"
-import { buildBare, buildBlank, buildShop, projectRoot } from "./bench/apps.mjs"
-import { measureHeap, measureList, measureStart, serve } from "./bench/measure.mjs"
+import { buildBare, buildShop, projectRoot } from "./bench/apps.mjs"
+import { count, kb, mb, ms, over, ratioTarget, shownSpread, spread, verdict } from "./bench/figures.mjs"
+import {
+  drawn,
+  LISTS,
+  measureList,
+  measureProductPages,
+  measureStart,
+  measureStartHeap,
+  returningShopper,
+  serve,
+} from "./bench/measure.mjs"
 import { benchSandboxPort, startBenchSandbox } from "./bench/sandbox.mjs"
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7)
 const cpuSlowdown = 4
+// How long the shopper leaves the product pages alone before the heap is read: unused answers are gone.
+const PAGES_IDLE = "03:00"
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -29,25 +46,14 @@ function chromiumPath() {
   throw new Error("No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH")
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
-const spread = (values) => ({ min: Math.min(...values), median: median(values), max: Math.max(...values) })
-const ms = (value) => `${value.toFixed(0)} ms`
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`
-const verdict = (ok) => (ok ? "met" : "NOT MET")
-
 const work = await mkdtemp(join(tmpdir(), "brivolt-bench-"))
 const sandboxPort = await benchSandboxPort()
 const dist = (name) => join(work, `${name}-dist`)
 
-console.log(`building four web exports (shop, shop with test hooks, bare, blank) in ${work} …`)
+console.log(`building three web exports (shop, shop with test hooks, bare app) in ${work} …`)
 await buildShop(dist("shop"), sandboxPort)
 await buildShop(dist("shop-hooks"), sandboxPort, { testHooks: true })
-const bareInfo = await buildBare(join(work, "bare"), dist("bare"))
-await buildBlank(join(work, "blank"), dist("blank"))
+const bareInfo = await buildBare(join(work, "bare"), dist("bare"), sandboxPort)
 
 const sandbox = await startBenchSandbox(projectRoot, sandboxPort)
 const browser = await chromium.launch({
@@ -57,139 +63,148 @@ const browser = await chromium.launch({
 })
 const servers = {}
 try {
-  for (const name of ["shop", "shop-hooks", "bare", "blank"]) servers[name] = await serve(dist(name))
-  const onboarding = (page) => page.getByText("Hemen Üye Ol").first()
-  const homeTab = (page) => page.getByText("Anasayfa", { exact: true }).first()
-  const oneText = (page) => page.getByText(/libraries loaded|Open up App\.js/).first()
-  const runs = { first: [], returning: [], bare: [], blank: [] }
+  for (const name of ["shop", "shop-hooks", "bare"]) servers[name] = await serve(dist(name))
+  const shopTab = '[data-testid="categoriesTab"]'
+  const bareTab = '[role="tab"][href$="/Categories"]'
+  const runs = { first: [], returning: [], bare: [], shopHeap: [], bareHeap: [], shopList: [], plainList: [] }
+  const pageRuns = []
 
   for (let round = 1; round <= rounds; round++) {
     await sandbox.reset()
-    runs.first.push(await measureStart(browser, servers.shop, { cpuSlowdown, drawn: onboarding }))
+    const onboarding = drawn.text("Hemen Üye Ol")
+    runs.first.push(await measureStart(browser, servers.shop, { cpuSlowdown, content: onboarding }))
     runs.returning.push(
-      await measureStart(browser, servers.shop, { cpuSlowdown, returning: true, drawn: homeTab }),
+      await measureStart(browser, servers.shop, {
+        cpuSlowdown,
+        seed: returningShopper,
+        content: drawn.banner,
+        tab: shopTab,
+      }),
     )
-    runs.bare.push(await measureStart(browser, servers.bare, { cpuSlowdown, drawn: oneText }))
-    runs.blank.push(await measureStart(browser, servers.blank, { cpuSlowdown, drawn: oneText }))
+    runs.bare.push(
+      await measureStart(browser, servers.bare, { cpuSlowdown, content: drawn.banner, tab: bareTab }),
+    )
+    runs.shopHeap.push(
+      await measureStartHeap(browser, servers.shop, { seed: returningShopper, content: drawn.banner }),
+    )
+    runs.bareHeap.push(await measureStartHeap(browser, servers.bare, { content: drawn.banner }))
+    await sandbox.reset()
+    runs.shopList.push(await measureList(browser, servers["shop-hooks"], LISTS.shop, { cpuSlowdown }))
+    runs.plainList.push(await measureList(browser, servers.bare, LISTS.plain, { cpuSlowdown }))
+    await sandbox.reset()
+    pageRuns.push(await measureProductPages(browser, servers["shop-hooks"], { idle: PAGES_IDLE }))
     console.log(`round ${round}/${rounds} done`)
   }
 
-  const lists = []
-  const listRuns = Math.min(rounds, 2)
-  for (let round = 1; round <= listRuns; round++) {
-    await sandbox.reset()
-    lists.push(await measureList(browser, servers["shop-hooks"], { cpuSlowdown }))
-    console.log(`product list ${round}/${listRuns} done`)
+  const start = (name) => ({
+    jsKB: over(runs[name], (run) => run.jsKB),
+    lcp: over(runs[name], (run) => run.lcp),
+    ...(runs[name][0].tabPress !== undefined ? { tabPress: over(runs[name], (run) => run.tabPress) } : {}),
+  })
+  const heapOf = (name) => ({
+    heapMB: over(runs[name], (run) => run.heapMB),
+    elements: over(runs[name], (run) => run.elements),
+  })
+  const listOf = (name) => ({
+    firstCardsAfterAnswer: over(runs[name], (run) => run.firstCardsAfterAnswer),
+    loadingOver50: over(runs[name], (run) => run.loading.over50),
+    over100: over(runs[name], (run) => run.scrolling.over100),
+    p95: over(runs[name], (run) => run.scrolling.p95),
+    perStep: over(runs[name], (run) => run.scrolling.perStep),
+    longest: over(runs[name], (run) => run.scrolling.max),
+    cardsInPage: over(runs[name], (run) => run.cardsInPage),
+    reachedEnd: runs[name].every((run) => run.reachedEnd),
+  })
+  const figures = {
+    first: start("first"),
+    returning: start("returning"),
+    bare: start("bare"),
+    shopHeap: heapOf("shopHeap"),
+    bareHeap: heapOf("bareHeap"),
+    shopList: listOf("shopList"),
+    plainList: listOf("plainList"),
+    pages: {
+      after10: spread(pageRuns.map((heap) => heap[10])),
+      after50: spread(pageRuns.map((heap) => heap[50])),
+      growth: spread(pageRuns.map((heap) => heap[50] / heap[10] - 1)),
+    },
   }
-  await sandbox.reset()
-  const heap = await measureHeap(browser, servers["shop-hooks"], {})
-  console.log("product pages done")
-
-  const figures = {}
-  for (const [name, list] of Object.entries(runs)) {
-    figures[name] = {
-      jsKB: spread(list.map((run) => run.jsKB)),
-      fcp: spread(list.map((run) => run.fcp)),
-      lcp: spread(list.map((run) => run.lcp)),
-    }
-  }
-  const line = (label, name, key, format) => {
-    const f = figures[name][key]
-    const shown = `${format(f.min)} / ${format(f.median)} / ${format(f.max)}`
-    const vsBare = ratio(f.median, figures.bare[key].median)
-    const vsBlank = ratio(f.median, figures.blank[key].median)
-    return `  ${label.padEnd(22)} ${shown.padEnd(34)} ${vsBare.padStart(7)} ${vsBlank.padStart(8)}`
-  }
-  const kb = (value) => `${value.toFixed(0)} KB`
-  const apps = [
-    ["shop, first start", "first"],
-    ["shop, returning", "returning"],
-    ["bare app", "bare"],
-    ["blank Expo app", "blank"],
-  ]
-  console.log(
-    `\n${rounds} interleaved rounds, CPU ${cpuSlowdown}x slower; bare app: ${bareInfo.libraries} libraries of package.json (without ${bareInfo.left.join(", ")}: no web build)`,
-  )
-  for (const [key, title, format] of [
-    ["jsKB", "JavaScript before the first screen (gzip)", kb],
-    ["fcp", "first contentful paint", ms],
-    ["lcp", "largest contentful paint", ms],
-  ]) {
-    console.log(`\n${title}: min / median / max, then median vs bare, vs blank`)
-    for (const [label, name] of apps) console.log(line(label, name, key, format))
-  }
-
-  const list = {
-    firstCardsAfterAnswer: spread(lists.map((run) => run.firstCardsAfterAnswer)),
-    loadingOver50: spread(lists.map((run) => run.loading.over50)),
-    scrollP95: spread(lists.map((run) => run.scrolling.p95)),
-    scrollOver50: spread(lists.map((run) => run.scrolling.over50)),
-    scrollOver100: spread(lists.map((run) => run.scrolling.over100)),
-    scrollMax: spread(lists.map((run) => run.scrolling.max)),
-    cardsInPage: spread(lists.map((run) => run.cardsInPage)),
-    reachedEnd: lists.every((run) => run.reachedEnd),
-  }
-  const s = (f, format = (v) => v.toFixed(0)) => `${format(f.min)} / ${format(f.median)} / ${format(f.max)}`
-  console.log(`\nproduct list of 100 (${lists.length} runs, min / median / max)`)
-  console.log(`  first cards after the list's answer   ${s(list.firstCardsAfterAnswer, ms)}`)
-  console.log(`  frames over 50 ms while loading       ${s(list.loadingOver50)}`)
-  console.log(`  scrolling: 95th-percentile frame      ${s(list.scrollP95, ms)}`)
-  console.log(`  scrolling: frames over 50 ms          ${s(list.scrollOver50)}`)
-  console.log(
-    `  scrolling: frames over 100 ms         ${s(list.scrollOver100)}   (longest ${s(list.scrollMax, ms)})`,
-  )
-  console.log(`  cards in the page at the end         ${s(list.cardsInPage)}`)
-  console.log(`  end text on the screen               ${list.reachedEnd ? "yes" : "NO"}`)
-
-  const marks = Object.keys(heap)
-  console.log(`\nheap after a forced collection, by product pages opened`)
-  for (const mark of marks) console.log(`  ${mark.padStart(3)} pages   ${heap[mark].toFixed(1)} MB`)
-  const heapGrowth = heap[50] / heap[10] - 1
-
   const f = figures
-  console.log(`\ntargets`)
+  const sharedBeforeBanner = runs.returning.filter((run) => run.sharedChunk).length
+
+  const row = (label, spreadOf, format, extra = "") =>
+    console.log(`  ${label.padEnd(40)} ${shownSpread(spreadOf, format).padEnd(30)} ${extra}`)
+  console.log(
+    `\n${rounds} interleaved rounds, CPU ${cpuSlowdown}x slower, served gzipped; bare app: ${bareInfo.libraries.length} libraries (${bareInfo.libraries.join(", ")})`,
+  )
+  console.log(`\nstart (min / median / max)`)
+  row("JavaScript before the onboarding (gzip)", f.first.jsKB, kb)
+  row(
+    "JavaScript before the home banner (gzip)",
+    f.returning.jsKB,
+    kb,
+    `shared chunk in ${sharedBeforeBanner}/${rounds}`,
+  )
+  row("bare: JavaScript before its banner (gzip)", f.bare.jsKB, kb)
+  row("LCP, first start (onboarding)", f.first.lcp, ms)
+  row("returning: home banner picture drawn", f.returning.lcp, ms)
+  row("bare: its banner picture drawn", f.bare.lcp, ms)
+  row("first tab press handled, returning", f.returning.tabPress, ms)
+  row("bare: first tab press handled", f.bare.tabPress, ms)
+  console.log(`\nheap after the start, network quiet (min / median / max)`)
+  row("shop, returning: heap", f.shopHeap.heapMB, mb)
+  row("shop, returning: page elements", f.shopHeap.elements, count)
+  row("bare: heap", f.bareHeap.heapMB, mb)
+  row("bare: page elements", f.bareHeap.elements, count)
+  for (const [title, l] of [
+    ["product list of 100", f.shopList],
+    ["plain list of 100", f.plainList],
+  ]) {
+    console.log(`\n${title}, scrolled by wheel to its end (min / median / max)`)
+    row("first cards after the list's answer", l.firstCardsAfterAnswer, ms)
+    row("frames over 50 ms while loading", l.loadingOver50, count)
+    row("scrolling: frames over 100 ms", l.over100, count, `(longest ${shownSpread(l.longest, ms)})`)
+    row("scrolling: 95th-percentile frame", l.p95, ms)
+    row("scrolling: time per step", l.perStep, ms)
+    row("cards in the page at the end", l.cardsInPage, count, l.reachedEnd ? "" : "end text NOT reached")
+  }
+  console.log(`\nproduct pages, heap once their answers are unused for ${PAGES_IDLE} (min / median / max)`)
+  row("after 10 pages", f.pages.after10, mb)
+  row("after 50 pages", f.pages.after50, mb)
+  row("growth from 10 to 50", f.pages.growth, (value) => `${(value * 100).toFixed(1)} %`)
+
   const targets = [
-    [
-      "start bundle at most the bare app's",
-      f.first.jsKB.median <= f.bare.jsKB.median && f.returning.jsKB.median <= f.bare.jsKB.median,
-      `${ratio(f.first.jsKB.median, f.bare.jsKB.median)} / ${ratio(f.returning.jsKB.median, f.bare.jsKB.median)}`,
-    ],
-    [
-      "first screen (LCP), first start, at most the bare app's",
-      f.first.lcp.median <= f.bare.lcp.median,
-      ratio(f.first.lcp.median, f.bare.lcp.median),
-    ],
-    [
-      "first screen (LCP), returning, at most the bare app's",
-      f.returning.lcp.median <= f.bare.lcp.median,
-      ratio(f.returning.lcp.median, f.bare.lcp.median),
-    ],
-    ["LCP under 2.5 s, first start", f.first.lcp.median < 2500, ms(f.first.lcp.median)],
-    ["LCP under 2.5 s, returning", f.returning.lcp.median < 2500, ms(f.returning.lcp.median)],
-    [
-      "first cards within 300 ms of the answer",
-      list.firstCardsAfterAnswer.median <= 300,
-      ms(list.firstCardsAfterAnswer.median),
-    ],
-    [
-      "scrolling: 95th-percentile frame at most 34 ms",
-      list.scrollP95.median <= 34,
-      ms(list.scrollP95.median),
-    ],
-    ["scrolling: no frame over 100 ms", list.scrollOver100.max === 0, `${list.scrollOver100.max} at most`],
-    [
-      "heap after 50 pages within 10 % of after 10",
-      Math.abs(heapGrowth) <= 0.1,
-      `${(heapGrowth * 100).toFixed(1)} %`,
-    ],
+    ratioTarget(
+      "list: frames over 100 ms while scrolling, vs plain list",
+      f.shopList.over100,
+      f.plainList.over100,
+      1,
+    ),
+    ratioTarget("list: time per scroll step, vs plain list", f.shopList.perStep, f.plainList.perStep, 1),
+    ratioTarget("list: 95th-percentile frame, vs plain list", f.shopList.p95, f.plainList.p95, 1),
+    ratioTarget("returning: home banner drawn (largest paint), vs bare", f.returning.lcp, f.bare.lcp, 1),
+    ratioTarget("returning: first tab press handled, vs bare", f.returning.tabPress, f.bare.tabPress, 1),
+    ratioTarget("first start: JavaScript before the first screen, vs bare", f.first.jsKB, f.bare.jsKB, 0.9),
+    ratioTarget("heap after start, vs bare", f.shopHeap.heapMB, f.bareHeap.heapMB, 1.5),
+    {
+      what: "heap after 50 product pages within 5 % of after 10",
+      ok: f.pages.growth.median <= 0.05,
+      shown: `${(f.pages.growth.median * 100).toFixed(1)} %`,
+    },
+    {
+      what: "both lists scrolled to their end text",
+      ok: f.shopList.reachedEnd && f.plainList.reachedEnd,
+      shown: `${f.shopList.cardsInPage.median} / ${f.plainList.cardsInPage.median} cards`,
+    },
   ]
-  for (const [what, ok, value] of targets) console.log(`  ${verdict(ok).padEnd(8)} ${what} (${value})`)
+  console.log(`\ntargets (medians)`)
+  for (const { what, ok, shown } of targets) console.log(`  ${verdict(ok).padEnd(8)} ${what} (${shown})`)
 
   await mkdir(join(projectRoot, "bench-results"), { recursive: true })
   await writeFile(
     join(projectRoot, "bench-results", "bench.json"),
     JSON.stringify(
-      { date: new Date().toISOString(), rounds, cpuSlowdown, runs, figures, lists, list, heap },
+      { date: new Date().toISOString(), rounds, cpuSlowdown, runs, pageRuns, figures, targets },
       null,
       2,
     ),

@@ -1,5 +1,6 @@
-// What the benchmark measures in headless Chromium (390x844, CPU slowed down): the start of each build, the
-// product list while it loads and scrolls, and the heap over many product pages.
+// What the benchmark measures in headless Chromium (390x844, CPU slowed down): the start of each build up to
+// its first screen's content and its first tab press, the heap after the start, a list of 100 products
+// while it loads and scrolls, and the heap over many product pages.
 import { readFile } from "node:fs/promises"
 import { createServer } from "node:http"
 import { extname, join, normalize } from "node:path"
@@ -12,10 +13,25 @@ const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css",
+  ".json": "application/json",
+  ".ttf": "font/ttf",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp4": "video/mp4",
 }
+// Pictures and videos are compressed already.
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".ttf"])
 
-/** Serves one web export on a port of its own; deep links get index.html. */
+/** Serves one web export on a port of its own, gzipped as a production server would; deep links get index.html. */
 export function serve(root) {
+  const files = new Map()
+  const load = async (path) => {
+    if (!files.has(path)) {
+      const body = await readFile(path)
+      files.set(path, { body, gzip: COMPRESSED.has(extname(path)) ? gzipSync(body) : undefined })
+    }
+    return files.get(path)
+  }
   const server = createServer(async (req, res) => {
     let path
     try {
@@ -27,21 +43,33 @@ export function serve(root) {
       res.writeHead(400)
       return res.end()
     }
-    let body
+    let file
     try {
-      body = await readFile(path)
+      file = await load(path)
     } catch {
       path = join(root, "index.html")
-      body = await readFile(path)
+      file = await load(path)
     }
-    res.writeHead(200, { "content-type": TYPES[extname(path)] ?? "application/octet-stream" })
-    res.end(body)
+    const headers = {
+      "content-type": TYPES[extname(path)] ?? "application/octet-stream",
+      vary: "accept-encoding",
+    }
+    if (file.gzip && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+      res.writeHead(200, { ...headers, "content-encoding": "gzip" })
+      return res.end(file.gzip)
+    }
+    res.writeHead(200, headers)
+    res.end(file.body)
   })
   return new Promise((done) => {
     server.listen(0, "127.0.0.1", () =>
       done({
         url: `http://127.0.0.1:${server.address().port}/`,
         root,
+        gzipKB: async (pathname) => {
+          const file = await load(join(root, pathname))
+          return (file.gzip ?? file.body).length / 1024
+        },
         close: () => new Promise((closed) => server.close(closed)),
       }),
     )
@@ -58,70 +86,139 @@ async function openPage(browser, cpuSlowdown, seed) {
 }
 
 /** A returning shopper: the stored snapshot says the onboarding was seen. */
-const returningShopper = () =>
+export const returningShopper = () =>
   window.localStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip: true } }))
 
 function watchPaints() {
-  window.__lcp = 0
+  window.__paints = []
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__lcp = entry.startTime
+    for (const entry of list.getEntries())
+      window.__paints.push({ time: entry.startTime, size: entry.size, url: entry.url })
   }).observe({ type: "largest-contentful-paint", buffered: true })
 }
 
-const gzipCache = new Map()
-async function gzipKB(root, pathname) {
-  const key = join(root, pathname)
-  if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(await readFile(key)).length / 1024)
-  return gzipCache.get(key)
+/** The content a first screen is waited for: a picture covering half the window, or a text. */
+export const drawn = {
+  banner: { picture: 0.5 },
+  text: (text) => ({ text }),
+}
+
+async function waitForContent(page, content) {
+  if (content.text) {
+    await expect(page.getByText(content.text).first()).toBeVisible({ timeout: 120_000 })
+    await page.waitForLoadState("networkidle", { timeout: 120_000 })
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    return page.evaluate(() => window.__paints.at(-1)?.time ?? NaN)
+  }
+  // The frame in which the picture was first on the screen, loaded (`watchPicture`): what the shopper
+  // waited for.
+  const handle = await page.waitForFunction(() => window.__pictureAt, null, { timeout: 120_000 })
+  return handle.jsonValue()
 }
 
 /**
- * One start: first and largest contentful paint once the first screen (`drawn`) is up and the network is
- * quiet, and the gzipped JavaScript fetched before that largest paint.
+ * From the page's start, looks at every frame for a loaded picture covering `share` of the window and
+ * keeps the time of the first frame that has one. Read from the frames rather than from the largest-paint
+ * entries, which Chromium leaves out for a picture with few bytes per pixel (the sandbox's banners) and
+ * for one that fades in: both apps by the same rule.
  */
-export async function measureStart(browser, server, { cpuSlowdown, returning = false, drawn }) {
-  const { context, page } = await openPage(browser, cpuSlowdown, returning ? returningShopper : undefined)
+function watchPicture(share) {
+  const look = (now) => {
+    const big = [...document.querySelectorAll("img")].some((img) => {
+      if (!img.complete || img.naturalWidth === 0) return false
+      const box = img.getBoundingClientRect()
+      const width = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)
+      const height = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)
+      return width > 0 && height > 0 && width * height >= share * window.innerWidth * window.innerHeight
+    })
+    if (big) window.__pictureAt = now
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+}
+
+/** Records when the tab first reads as selected, from the page's own clock. */
+function watchSelection(selector) {
+  const target = document.querySelector(selector)
+  window.__tabSelectedAt = undefined
+  if (!target) return false
+  const check = () => {
+    if (window.__tabSelectedAt === undefined && target.getAttribute("aria-selected") === "true")
+      window.__tabSelectedAt = performance.now()
+  }
+  new MutationObserver(check).observe(target, { attributes: true, attributeFilter: ["aria-selected"] })
+  check()
+  return true
+}
+
+/**
+ * One start: the largest contentful paint once the first screen's content (`content`) is drawn, the
+ * gzipped JavaScript fetched before it, and, with `tab` (a CSS selector), the time from the start until
+ * a press on that tab, given as soon as the content is drawn, is handled (the tab reads as selected).
+ */
+export async function measureStart(browser, server, { cpuSlowdown, seed, content, tab }) {
+  const { context, page } = await openPage(browser, cpuSlowdown, seed)
   try {
     await page.addInitScript(watchPaints)
+    if (content.picture) await page.addInitScript(watchPicture, content.picture)
     await page.goto(server.url)
-    await expect(drawn(page)).toBeVisible({ timeout: 120_000 })
-    await page.waitForLoadState("networkidle", { timeout: 120_000 })
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    const timing = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
-      lcp: window.__lcp,
-      scripts: performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.initiatorType === "script" && entry.startTime <= window.__lcp)
-        .map((entry) => new URL(entry.name).pathname),
-    }))
+    const lcp = await waitForContent(page, content)
+    let tabPress
+    if (tab) {
+      const box = await page.locator(tab).first().boundingBox()
+      if (!box || !(await page.evaluate(watchSelection, tab))) throw new Error(`no tab ${tab} to press`)
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      const handled = await page.waitForFunction(() => window.__tabSelectedAt, null, { timeout: 60_000 })
+      tabPress = await handled.jsonValue()
+    }
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.initiatorType === "script" && entry.startTime <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      lcp,
+    )
     const html = await readFile(join(server.root, "index.html"), "utf8")
     const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1])
     let jsKB = 0
-    for (const path of new Set([...startScripts, ...timing.scripts])) jsKB += await gzipKB(server.root, path)
-    return { fcp: timing.fcp, lcp: timing.lcp, jsKB }
+    for (const path of new Set([...startScripts, ...scripts])) jsKB += await server.gzipKB(path)
+    return { lcp, jsKB, tabPress, sharedChunk: scripts.some((path) => path.includes("/__common-")) }
   } finally {
     await context.close()
   }
 }
 
-// A notebook list of 100 products: ids 1001–1058 and 2001–2042.
+/** Collects garbage and gives the JavaScript heap in MB. */
+async function heapMB(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage")
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage")
+  return usedSize / 1024 / 1024
+}
+
+/** The heap and the page's elements once the first screen's content is drawn and the network is quiet. */
+export async function measureStartHeap(browser, server, { seed, content }) {
+  const { context, page, cdp } = await openPage(browser, 1, seed)
+  try {
+    await page.addInitScript(watchPaints)
+    if (content.picture) await page.addInitScript(watchPicture, content.picture)
+    await page.goto(server.url)
+    await waitForContent(page, content)
+    await page.waitForLoadState("networkidle", { timeout: 120_000 })
+    return {
+      heapMB: await heapMB(cdp),
+      elements: await page.evaluate(() => document.getElementsByTagName("*").length),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+// A notebook list of 100 products: ids 1001–1058 and 2001–2042 (the bare app's list page asks for the same).
 export const HUNDRED_PRODUCTS = [
   ...Array.from({ length: 58 }, (_, i) => 1001 + i),
   ...Array.from({ length: 42 }, (_, i) => 2001 + i),
 ]
-
-async function openTabs(browser, server, cpuSlowdown) {
-  const opened = await openPage(browser, 1, returningShopper)
-  await opened.page.goto(server.url)
-  await opened.page.waitForFunction(() => window.__app?.navigation?.currentRoute() === "Home", null, {
-    timeout: 120_000,
-  })
-  // the product list's code is fetched after the first draw; start with it there, as a shopper would
-  await opened.page.waitForLoadState("networkidle")
-  if (cpuSlowdown > 1) await opened.cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown })
-  return opened
-}
 
 /** Frame lengths from one animation frame to the next, collected until `window.__frames.stop()`. */
 function recordFrames() {
@@ -148,35 +245,59 @@ function frameFigures(frames) {
   }
 }
 
+/** The two lists measured side by side: how each is opened from its home and how its cards are found. */
+export const LISTS = {
+  shop: {
+    seed: returningShopper,
+    ready: () => window.__app?.navigation?.currentRoute() === "Home",
+    open: (ids) => window.__app.navigation.navigate("ProductList", { productIds: ids, screenTitle: "Bench" }),
+    card: '[data-testid="productCard"]',
+  },
+  plain: {
+    ready: () => !!window.__bare && !!document.querySelector('[role="tab"]'),
+    open: () => window.__bare.openList(),
+    card: '[data-testid="plainCard"]',
+  },
+}
+
 /**
- * The 100-product list: the time from the list's first answer to the frame with its first card, the frames
- * while it loads, then the frames while it is scrolled by wheel to its end text, and the cards in the page.
+ * A list of the 100 products opened from the home: the time from the list's first answer to the frame
+ * with its first card, the frames while it loads, then the frames and the time per step while it is
+ * scrolled by wheel, 1000 pixels a step, to its end text, and the cards in the page at the end.
  */
-export async function measureList(browser, server, { cpuSlowdown }) {
-  const { context, page } = await openTabs(browser, server, cpuSlowdown)
+export async function measureList(browser, server, list, { cpuSlowdown }) {
+  const { context, page, cdp } = await openPage(browser, 1, list.seed)
   try {
-    const loading = await page.evaluate((ids) => {
-      return new Promise((done) => {
-        const startedAt = performance.now()
-        const frames = []
-        let last = startedAt
-        let firstCardAt
-        const tick = (now) => {
-          frames.push(now - last)
-          last = now
-          if (!firstCardAt && document.querySelector('[data-testid="productCard"]')) firstCardAt = now
-          if (firstCardAt) {
-            const answer = performance
-              .getEntriesByType("resource")
-              .find((entry) => entry.name.includes("product/products") && entry.startTime >= startedAt)
-            return done({ firstCardsAfterAnswer: firstCardAt - (answer?.responseEnd ?? startedAt), frames })
+    await page.goto(server.url)
+    await page.waitForFunction(list.ready, null, { timeout: 120_000 })
+    // the list's code is fetched after the first draw; start with it there, as a shopper would
+    await page.waitForLoadState("networkidle")
+    if (cpuSlowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown })
+    await page.evaluate(`window.__openList = ${list.open}`)
+    const loading = await page.evaluate(
+      ({ ids, card }) =>
+        new Promise((done) => {
+          const startedAt = performance.now()
+          const frames = []
+          let last = startedAt
+          let firstCardAt
+          const tick = (now) => {
+            frames.push(now - last)
+            last = now
+            if (!firstCardAt && document.querySelector(card)) firstCardAt = now
+            if (firstCardAt) {
+              const answer = performance
+                .getEntriesByType("resource")
+                .find((entry) => entry.name.includes("product/products") && entry.startTime >= startedAt)
+              return done({ firstCardsAfterAnswer: firstCardAt - (answer?.responseEnd ?? startedAt), frames })
+            }
+            requestAnimationFrame(tick)
           }
           requestAnimationFrame(tick)
-        }
-        requestAnimationFrame(tick)
-        window.__app.navigation.navigate("ProductList", { productIds: ids, screenTitle: "Bench" })
-      })
-    }, HUNDRED_PRODUCTS)
+          window.__openList(ids)
+        }),
+      { ids: HUNDRED_PRODUCTS, card: list.card },
+    )
     await page.waitForLoadState("networkidle")
 
     const end = page.getByText("Daha fazla ürün bulunmamaktır.")
@@ -188,10 +309,14 @@ export async function measureList(browser, server, { cpuSlowdown }) {
       const box = await end.boundingBox()
       return !!box && box.y >= 0 && box.y + box.height <= VIEWPORT.height && (await end.isVisible())
     }
+    const scrollStart = Date.now()
+    let steps = 0
     while (!(await onScreen()) && Date.now() < deadline) {
       await page.mouse.wheel(0, 1000)
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())))
+      steps++
     }
+    const scrollTime = Date.now() - scrollStart
     const scrolled = await page.evaluate(() => {
       window.__frames.stop()
       return window.__frames.frames
@@ -202,11 +327,11 @@ export async function measureList(browser, server, { cpuSlowdown }) {
     } catch {
       reachedEnd = false
     }
-    const cardsInPage = await page.getByTestId("productCard").count()
+    const cardsInPage = await page.locator(list.card).count()
     return {
       firstCardsAfterAnswer: loading.firstCardsAfterAnswer,
       loading: frameFigures(loading.frames),
-      scrolling: frameFigures(scrolled),
+      scrolling: { ...frameFigures(scrolled), steps, perStep: scrollTime / Math.max(1, steps) },
       reachedEnd,
       cardsInPage,
     }
@@ -215,10 +340,18 @@ export async function measureList(browser, server, { cpuSlowdown }) {
   }
 }
 
-/** Opens product pages one after another (and back); the heap after a forced collection at the marks. */
-export async function measureHeap(browser, server, { pages = 50, marks = [10, 30, 50] }) {
-  const { context, page, cdp } = await openTabs(browser, server, 1)
+/**
+ * Opens product pages one after another (and back) on the shop's test build; at each mark the page's clock
+ * moves on by `idle` (the shopper has left the pages alone: unused answers leave the query cache), then the
+ * heap after a forced collection.
+ */
+export async function measureProductPages(browser, server, { pages = 50, marks = [10, 50], idle }) {
+  const { context, page, cdp } = await openPage(browser, 1, returningShopper)
   try {
+    await page.clock.install()
+    await page.goto(server.url)
+    await page.waitForFunction(LISTS.shop.ready, null, { timeout: 120_000 })
+    await page.waitForLoadState("networkidle")
     const heap = {}
     for (let opened = 1; opened <= pages; opened++) {
       const productId = HUNDRED_PRODUCTS[(opened - 1) % HUNDRED_PRODUCTS.length]
@@ -231,9 +364,9 @@ export async function measureHeap(browser, server, { pages = 50, marks = [10, 30
       await page.evaluate(() => window.__app.navigation.goBack())
       await page.waitForFunction(() => window.__app.navigation.currentRoute() === "Home")
       if (marks.includes(opened)) {
-        await cdp.send("HeapProfiler.collectGarbage")
-        const { usedSize } = await cdp.send("Runtime.getHeapUsage")
-        heap[opened] = usedSize / 1024 / 1024
+        await page.clock.fastForward(idle)
+        await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
+        heap[opened] = await heapMB(cdp)
       }
     }
     return heap

@@ -1,16 +1,7 @@
-// The bare app: every library of the shop's package.json that has a web build, loaded at start (libraries.js,
-// written by the benchmark from package.json), and one text drawn.
+// The bare app: what an app of the shop's kind needs for its first screens and nothing more (navigation with
+// four tabs, reanimated, gesture-handler, bottom-sheet, TanStack Query, mobx-state-tree, apisauce, i18n-js,
+// expo-image, flash-list), drawing the same home banner from the same sandbox, and a plain list page.
 import { registerRootComponent } from "expo"
-import { Text, View } from "react-native"
-// eslint-disable-next-line import/no-unresolved -- written by the benchmark before the build
-import { failed, libraries } from "./libraries"
-
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>{`${Object.keys(libraries).length} libraries loaded, ${failed.length} threw on the web`}</Text>
-    </View>
-  )
-}
+import { App } from "./App"
 
 registerRootComponent(App)

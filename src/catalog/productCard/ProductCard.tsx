@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { observer } from "mobx-react-lite"
 import { useMemo } from "react"
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
-import { getAnalyticsItem, STANDARD_EVENT, useGtm } from "../../core/analytics"
+import { getAnalyticsItem, STANDARD_EVENT, useGtmOnDemand } from "../../core/analytics"
 import type { ProductListItem } from "../../core/api"
 import { Button, deviceWidth, Icon, Text, type IconTypes } from "../../core/components"
 import { navigate } from "../../core/navigation/navigationUtilities"
@@ -38,6 +38,11 @@ export interface ProductCardProps {
 
 const { palette } = colors
 
+// One component for every card and redraw: an inline one would mount its icon anew each time.
+function CompareIcon() {
+  return <Icon icon="compareSecondary" size={16} />
+}
+
 /** One product's tile: pictures, rating, title, key specifications, prices and the way to its page. */
 export const ProductCard = observer(function ProductCard({
   size = "default",
@@ -50,7 +55,7 @@ export const ProductCard = observer(function ProductCard({
 }: ProductCardProps) {
   const { productsStore } = useStores()
   const { addToCompare, isInCompareList } = useCompare()
-  const { setEvent } = useGtm()
+  const { setEvent } = useGtmOnDemand()
   const compareActive = productsStore.compareActive
   const inCompare = isInCompareList(data.id)
   const specifications = useMemo(() => specificationList(data.productAttributes), [data.productAttributes])
@@ -109,7 +114,7 @@ export const ProductCard = observer(function ProductCard({
               {...webAria.pressed(inCompare)}
               tx={inCompare ? "common.compareRemove" : "common.compare"}
               textStyle={[$compareText, inCompare && { opacity: 0.4 }]}
-              LeftAccessory={() => <Icon icon="compareSecondary" size={16} />}
+              LeftAccessory={CompareIcon}
               onPress={() => void handleCompare()}
               style={$compareButton}
             />

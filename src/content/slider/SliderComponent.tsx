@@ -6,14 +6,16 @@ import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
+import { markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
 import { useBannerQuery } from "../banners/bannerQueries"
 import { SliderItem } from "./SliderItem"
+import { SlideStill } from "./SlideStill"
 
 // The carousel's code loads while the banners are being fetched; should it come later than they do, the
-// first slide is drawn on its own until then.
+// first slide's picture is drawn on its own until then.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
 const loadCarousel = () => (carouselCode ??= import("./SlideCarousel"))
 const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
@@ -40,6 +42,13 @@ export function SliderComponent() {
 
   const scrollToNextSlide = useCallback(() => carousel.current?.next(), [])
 
+  const banners = bannersOf(data)
+  // Without a banner to draw, the home's first content is already there.
+  const nothingToDraw = !isLoading && banners.length === 0
+  useEffect(() => {
+    if (nothingToDraw) markFirstContentDrawn()
+  }, [nothingToDraw])
+
   if (isLoading && !data) {
     return (
       <View style={$placeholder} testID="sliderSkeleton">
@@ -65,7 +74,6 @@ export function SliderComponent() {
     )
   }
 
-  const banners = bannersOf(data)
   const renderSlide = (banner: BannerEntry, index: number) => {
     const item = mediaItemsOf(banner)[0]
     return (
@@ -90,7 +98,7 @@ export function SliderComponent() {
   return (
     <View style={$slider}>
       {banners.length > 0 ? (
-        <Suspense fallback={renderSlide(banners[0], 0)}>
+        <Suspense fallback={<SlideStill item={mediaItemsOf(banners[0])[0]} height={SLIDER_HEIGHT} />}>
           <SlideCarousel
             ref={carousel}
             banners={banners}

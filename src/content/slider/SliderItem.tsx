@@ -7,6 +7,7 @@ import type { GtmEvent } from "../../core/analytics/callEvent"
 import { Button } from "../../core/components/Button"
 import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
+import { markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { spacing } from "../../core/theme"
 import { lockLandscapeForVideo, unlockAfterVideo } from "../../platform/orientation"
 import type { VideoPlayerHandle } from "../../platform/video"
@@ -125,6 +126,7 @@ export function SliderItem({
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          onLoad={markFirstContentDrawn}
         />
       ) : null}
       <Image

@@ -11,6 +11,12 @@ export const productKeys = {
 /** Whether the id can name a product at all; any other id is never sent. */
 export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
 
+/**
+ * How long a product's detail stays in the cache once no screen shows it. A shopper browsing from page to
+ * page leaves dozens of large answers behind; they go after two minutes instead of staying for the run.
+ */
+export const PRODUCT_DETAIL_GC_TIME = 2 * 60_000
+
 /** A product's detail; a failed, refused or empty answer fails the query (and is not kept). */
 function productDetailQueryOptions(productId: number) {
   return {
@@ -18,6 +24,7 @@ function productDetailQueryOptions(productId: number) {
     queryFn: (): Promise<ProductDetailInfo> => api.getProductDetail(productId),
     enabled: isProductId(productId),
     retry: retryTransientFailures,
+    gcTime: PRODUCT_DETAIL_GC_TIME,
   }
 }
 

@@ -6,7 +6,7 @@ export {
   type AnalyticsItem,
   type AnalyticsSource,
 } from "./getAnalyticsItem"
-export { useGtm } from "./useGtm"
+export { useGtm, useGtmOnDemand } from "./useGtm"
 export { callEvent, pageInformation, STANDARD_EVENT, type GtmEvent, type GtmSendContext } from "./callEvent"
 export {
   buildUserProperties,

@@ -21,25 +21,11 @@ function hasAuthorizationHeader(): boolean {
  * signed-in member it waits until the member's addresses and orders have arrived. The event is kept
  * outside the screen, so closing the screen right after queueing does not lose it.
  */
-export function useGtm() {
+function useGtmSender() {
   const queryClient = useQueryClient()
   const { authenticationStore, userStore, addressStore } = useStores()
-  const isAuthenticated = useObservedValue(() => authenticationStore.isAuthenticated)
-  const signedIn = isAuthenticated && hasAuthorizationHeader()
-
-  useQuery<UserAddress[]>({
-    queryKey: userAddressKeys.all,
-    queryFn: () => api.getUserAddress(),
-    enabled: signedIn,
-  })
-  useQuery<OrderYearGroup[]>({
-    queryKey: orderKeys.all,
-    queryFn: () => api.getOrders(),
-    enabled: signedIn,
-  })
-
   const caller = useRef({}).current
-  const setEvent = useCallback(
+  return useCallback(
     (event: GtmEvent) => {
       const source: GtmSource = {
         queryClient,
@@ -59,6 +45,46 @@ export function useGtm() {
       queueGtmEvent(caller, event, pageTitle, source)
     },
     [caller, queryClient, authenticationStore, userStore, addressStore],
+  )
+}
+
+const addressListQuery = { queryKey: userAddressKeys.all, queryFn: () => api.getUserAddress() }
+const orderListQuery = { queryKey: orderKeys.all, queryFn: () => api.getOrders() }
+
+/**
+ * Queues one analytics event for the calling screen. A later event before processing replaces it; for a
+ * signed-in member it waits until the member's addresses and orders have arrived. The event is kept
+ * outside the screen, so closing the screen right after queueing does not lose it.
+ */
+export function useGtm() {
+  const { authenticationStore } = useStores()
+  const isAuthenticated = useObservedValue(() => authenticationStore.isAuthenticated)
+  const signedIn = isAuthenticated && hasAuthorizationHeader()
+
+  useQuery<UserAddress[]>({ ...addressListQuery, enabled: signedIn })
+  useQuery<OrderYearGroup[]>({ ...orderListQuery, enabled: signedIn })
+
+  return { setEvent: useGtmSender() }
+}
+
+/**
+ * `useGtm` for a tile drawn many times over in a list: it keeps no watch of its own on the member's
+ * addresses and orders (a hundred cards would be two hundred watchers), and reads them only when it
+ * queues an event.
+ */
+export function useGtmOnDemand() {
+  const queryClient = useQueryClient()
+  const { authenticationStore } = useStores()
+  const send = useGtmSender()
+  const setEvent = useCallback(
+    (event: GtmEvent) => {
+      if (authenticationStore.isAuthenticated && hasAuthorizationHeader()) {
+        void queryClient.prefetchQuery<UserAddress[]>(addressListQuery)
+        void queryClient.prefetchQuery<OrderYearGroup[]>(orderListQuery)
+      }
+      send(event)
+    },
+    [authenticationStore, queryClient, send],
   )
   return { setEvent }
 }

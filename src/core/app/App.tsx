@@ -3,16 +3,16 @@ import { AppState, LogBox } from "react-native"
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { PortalProvider } from "@gorhom/portal"
 import { QueryClientProvider } from "@tanstack/react-query"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { connectApiToApp } from "../api/connectApiToApp"
 import { restoreSession, useFillUserDetails } from "../auth"
 import { Config, NAVIGATION_PERSISTENCE_KEY } from "../config"
 import { ForceUpdateGate, useCheckInternetConnection } from "../connectivity"
+import { loadEnglishDictionary } from "../i18n"
 import { AppProvider } from "../context"
 import { DeepLinkListener } from "../deeplinks"
 import { ErrorBoundary } from "../errors"
-import { AppNavigator, preloadWhenIdle, useNavigationPersistence } from "../navigation"
+import { afterFirstContent, AppNavigator, preloadWhenIdle, useNavigationPersistence } from "../navigation"
 import { likelyNextScreens } from "../navigation/screens"
 import { useNotification } from "../notifications"
 import { storage } from "../storage"
@@ -24,6 +24,7 @@ import { hideSplash, keepSplashVisible } from "../../platform/splash"
 import { lockPortrait } from "../../platform/orientation"
 import { AlertHost } from "../../platform/alert"
 import { installKeyboardControls } from "../../platform/keyboardControls"
+import { GestureRoot } from "../../platform/gestureRoot"
 import { queryClient } from "./queryClient"
 import { onAppStateChange, SPLASH_DELAY_MS, startPinning } from "./startup"
 
@@ -37,9 +38,18 @@ disableFontScaling()
 // Before the first render: the API client reads the session, token and pinning state from the app.
 connectApiToApp()
 
-/** After the first screen is drawn, the code of the usual next screens comes in the background. */
+const englishDictionary = { preload: loadEnglishDictionary }
+
+/** The longest the background loading waits for the first screen's main content. */
+const FIRST_CONTENT_WAIT_MS = 5000
+
+/**
+ * Once the first screen's main content is drawn (the home's banner picture), the code of the usual next
+ * screens comes in the background, and the English fallback texts after them; earlier, it would hold
+ * the banner up.
+ */
 function preloadLikelyNextScreens() {
-  preloadWhenIdle(likelyNextScreens)
+  afterFirstContent(() => preloadWhenIdle([...likelyNextScreens, englishDictionary]), FIRST_CONTENT_WAIT_MS)
 }
 
 /** The root component: brings the long-lived services up, restores the stores, then draws the providers. */
@@ -89,7 +99,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PortalProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={$fill}>
           <QueryClientProvider client={queryClient}>
             <KitThemeProvider theme={defaultTheme}>
               <BottomSheetModalProvider>
@@ -111,10 +121,12 @@ export function App() {
             </KitThemeProvider>
           </QueryClientProvider>
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PortalProvider>
     </SafeAreaProvider>
   )
 }
 
 export default App
+
+const $fill = { flex: 1 }

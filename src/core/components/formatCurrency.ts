@@ -2,13 +2,23 @@ import { i18n } from "../i18n"
 
 type Amount = number | null | undefined
 
+// Building a number format is costly (a list of prices would build hundreds per redraw): one per locale
+// and number of fraction digits is made and kept.
+const formatters = new Map<string, Intl.NumberFormat>()
+
 function currencyFormatter(fractionDigits: number) {
-  return new Intl.NumberFormat(i18n.locale, {
-    style: "currency",
-    currency: "TRY",
-    minimumFractionDigits: fractionDigits,
-    maximumFractionDigits: fractionDigits,
-  })
+  const key = `${i18n.locale}|${fractionDigits}`
+  let formatter = formatters.get(key)
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(i18n.locale, {
+      style: "currency",
+      currency: "TRY",
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    })
+    formatters.set(key, formatter)
+  }
+  return formatter
 }
 
 /**
@@ -39,8 +49,15 @@ export function formatCurrency(value?: Amount, showSymbol = true, fractionDigits
   return amount < 0 && text.startsWith("-") ? `-${text.slice(2)}` : text.slice(1)
 }
 
+const separators = new Map<string, string>()
+
 function decimalSeparator(): string {
-  return new Intl.NumberFormat(i18n.locale).format(1.1).charAt(1)
+  let separator = separators.get(i18n.locale)
+  if (separator === undefined) {
+    separator = new Intl.NumberFormat(i18n.locale).format(1.1).charAt(1)
+    separators.set(i18n.locale, separator)
+  }
+  return separator
 }
 
 /** Reads back an amount written by `formatCurrency` or typed by the user ("₺1.234,56" → 1234.56). */

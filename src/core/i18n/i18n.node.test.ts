@@ -1,5 +1,6 @@
 // Plain Node: the texts must load without React Native (the API client reads them).
-import { en, i18n, isRTL, isRtlLocale, translate, tr, type TxKeyPath } from "./index"
+import en from "./en"
+import { i18n, isRTL, isRtlLocale, loadEnglishDictionary, translate, tr, type TxKeyPath } from "./index"
 
 type Tree = { [key: string]: string | readonly string[] | Tree }
 
@@ -63,7 +64,8 @@ describe("lookup", () => {
     expect(translate("orderDetail.quantity", { count })).toBe(expected)
   })
 
-  test("English plural members, zero included", () => {
+  test("English plural members, zero included", async () => {
+    await loadEnglishDictionary()
     expect([0, 1, 2].map((count) => i18n.t("orderDetail.quantity", { count, locale: "en" }))).toEqual([
       "",
       "Quantity: 1 product",
@@ -79,6 +81,13 @@ describe("lookup", () => {
 
   test("the browser and Node get the Android wording of the voice-search texts", () => {
     expect(translate("audioSearch.permissionRequestTitle")).toBe("Mikrofon izni")
+  })
+
+  test("English is fallback data that comes after the start, under two codes, as one object", async () => {
+    await loadEnglishDictionary()
+    expect(i18n.translations.en).toBe(en)
+    expect(i18n.translations["en-US"]).toBe(en)
+    expect(translate("customization.continue")).toBe("DEVAM ET")
   })
 
   test("the locale is fixed and left to right", () => {

@@ -1,6 +1,5 @@
 import { I18n } from "i18n-js"
 import { applyLayoutDirection } from "../../platform/layoutDirection"
-import en from "./en"
 import tr, { type Translations } from "./tr"
 
 /** Every device gets the Turkish texts, whatever its own language. */
@@ -15,9 +14,30 @@ export function isRtlLocale(locale: string): boolean {
 }
 
 // Fallbacks on: "tr-TR" has no dictionary of its own, so lookups go on to "tr", then to English.
-export const i18n = new I18n({ tr, en, "en-US": en })
+export const i18n = new I18n({ tr })
 i18n.enableFallback = true
 i18n.locale = LOCALE
+
+let english: Promise<void> | undefined
+
+/**
+ * Registers the English dictionary (as "en" and "en-US", one object) behind the Turkish one. The Turkish
+ * dictionary holds every key the screens look up, so English never answers on screen: it is fallback data
+ * only, and its code is fetched after the start instead of travelling in the start bundle.
+ */
+export function loadEnglishDictionary(): Promise<void> {
+  return (english ??= import("./en").then(
+    ({ default: en }) => {
+      i18n.translations.en = en
+      i18n.translations["en-US"] = en
+    },
+    (error: unknown) => {
+      // fetched again on the next call
+      english = undefined
+      throw error
+    },
+  ))
+}
 
 export const isRTL = isRtlLocale(i18n.locale)
 applyLayoutDirection(isRTL)

@@ -111,8 +111,13 @@ export function lazyScreen<Module, Name extends ScreenName<Module>>(
   return Object.assign(LazyLoadedScreen, { preload })
 }
 
+/** Code that can be fetched ahead of its use: a lazily loaded screen, or any other chunk. */
+export interface Preloadable {
+  preload(): Promise<unknown>
+}
+
 /** Fetches the code of the given screens, one after the other, without drawing them. */
-export async function preloadScreens(screens: readonly LazyScreen[]): Promise<void> {
+export async function preloadScreens(screens: readonly Preloadable[]): Promise<void> {
   for (const screen of screens) {
     try {
       await screen.preload()
@@ -123,7 +128,7 @@ export async function preloadScreens(screens: readonly LazyScreen[]): Promise<vo
 }
 
 /** Fetches the given screens once the app is idle, after what is being drawn now. */
-export function preloadWhenIdle(screens: readonly LazyScreen[]): void {
+export function preloadWhenIdle(screens: readonly Preloadable[]): void {
   const start = () => void preloadScreens(screens)
   if (typeof globalThis.requestIdleCallback === "function")
     globalThis.requestIdleCallback(start, { timeout: 3000 })

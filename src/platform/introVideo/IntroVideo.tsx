@@ -1,6 +1,5 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from "react"
+import { createElement, lazy, Suspense, useEffect, useImperativeHandle, useRef } from "react"
 import { View } from "react-native"
-import { loadOnFirstUse } from "../video/loadOnFirstUse"
 import { introVideoStandIn } from "./standIn"
 import type { IntroVideoProps } from "./types"
 
@@ -15,17 +14,28 @@ function StandInIntroVideo({ uri, muted, onProgress, onEnd, ref, ...viewProps }:
   return <View {...viewProps} testID="intro-video" />
 }
 
-const implementation = loadOnFirstUse<IntroVideoProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the player loads on first use
-  () => (require("./ExpoIntroVideo") as typeof import("./ExpoIntroVideo")).ExpoIntroVideo,
-  StandInIntroVideo,
+// The player's code (expo-video) is fetched when the onboarding first draws its video, not with the start
+// bundle; where the module cannot be set up (it throws on import where it is missing) the stand-in plays.
+const PlayerVideo = lazy(() =>
+  import("./ExpoIntroVideo").then(
+    ({ ExpoIntroVideo }) => ({ default: ExpoIntroVideo }),
+    () => ({ default: StandInIntroVideo }),
+  ),
 )
+
+let standInSelected = false
 
 /** Selects the stand-in for every later drawing (tests whose environment has a video module mock). */
 export function selectIntroVideoStandIn() {
-  implementation.selectStandIn()
+  standInSelected = true
 }
 
+/** The onboarding's background video; the screen behind it shows until the player's code has come. */
 export function IntroVideo(props: IntroVideoProps) {
-  return createElement(implementation.get(), props)
+  if (standInSelected) return createElement(StandInIntroVideo, props)
+  return (
+    <Suspense fallback={null}>
+      <PlayerVideo {...props} />
+    </Suspense>
+  )
 }

@@ -6,7 +6,7 @@ import { api } from "../../api"
 import type { OrderYearGroup, UserAddress } from "../../api/records"
 import { _rootStore } from "../../stores"
 import { callEvent } from "../callEvent"
-import { useGtm } from "../useGtm"
+import { useGtm, useGtmOnDemand } from "../useGtm"
 
 jest.mock("../../../platform/analytics", () => jest.requireActual("../../../platform/analytics/index.ts"))
 
@@ -225,5 +225,31 @@ describe("useGtm", () => {
     await act(async () => orderAnswer.resolve(orders))
     await waitFor(() => expect(loggedEvents().map((event) => event.name)).toContain("in_stocks"))
     await waitFor(() => expect(loggedEvents().map((event) => event.name)).toContain("sort_items"))
+  })
+})
+
+describe("useGtmOnDemand, for cards drawn many times over", () => {
+  test("keeps no watch on the member's lists until it queues an event, then sends it once they came", async () => {
+    signIn()
+    const addressRead = jest.spyOn(api, "getUserAddress").mockResolvedValue(addresses)
+    const orderRead = jest.spyOn(api, "getOrders").mockResolvedValue(orders)
+    const cards = Array.from({ length: 5 }, () => renderHook(() => useGtmOnDemand(), { wrapper }))
+    await act(async () => {})
+    expect(addressRead).not.toHaveBeenCalled()
+    expect(orderRead).not.toHaveBeenCalled()
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .every((query) => query.getObserversCount() === 0),
+    ).toBe(true)
+
+    act(() => cards[2].result.current.setEvent({ name: "remove_from_compare" }))
+    await waitFor(() => expect(loggedEvents().map((event) => event.name)).toContain("remove_from_compare"))
+    expect(recorder.calls.find((call) => call.type === "setUserProperties")).toMatchObject({
+      properties: { city: "Ankara", total_order_count: "1" },
+    })
+    expect(addressRead).toHaveBeenCalledTimes(1)
+    expect(orderRead).toHaveBeenCalledTimes(1)
   })
 })

@@ -44,3 +44,21 @@ describe("unformatCurrency", () => {
     expect(unformatCurrency(formatCurrency(value, false))).toBe(value)
   })
 })
+
+describe("the number format behind the amounts", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  test("is built once and kept, not once per amount written", () => {
+    formatCurrency(1, true, 2)
+    formatCurrency(1, false, 0)
+    unformatCurrency("1,5")
+    const built = jest.spyOn(Intl, "NumberFormat")
+    for (let amount = 0; amount < 50; amount++) {
+      formatCurrency(amount)
+      formatCurrency(amount, false)
+      formatCurrency(amount, true, 0)
+      unformatCurrency(`₺${amount},50`)
+    }
+    expect(built).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,37 @@
+type Run = () => void
+
+let drawn = false
+const waiting = new Set<Run>()
+
+/**
+ * Told by the first screen when its main content is on the screen (the home's first banner picture).
+ * Background work that would compete with that picture for the network and the processor waits for it.
+ */
+export function markFirstContentDrawn(): void {
+  if (drawn) return
+  drawn = true
+  const runs = [...waiting]
+  waiting.clear()
+  runs.forEach((run) => run())
+}
+
+/** Runs `run` once the first content is drawn, or after `latestMs` should it never be told so. */
+export function afterFirstContent(run: Run, latestMs: number): void {
+  if (drawn) return run()
+  let done = false
+  const go = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    waiting.delete(go)
+    run()
+  }
+  const timer = setTimeout(go, latestMs)
+  waiting.add(go)
+}
+
+/** Tests only: back to a start where nothing has been drawn. */
+export function resetFirstContent(): void {
+  drawn = false
+  waiting.clear()
+}
