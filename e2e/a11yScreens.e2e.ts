@@ -618,6 +618,19 @@ const screens: ScreenCase[] = [
       await expect(page.getByTestId("transferDetails")).toContainText("TR", { timeout: 15_000 })
     },
   },
+  {
+    name: "payment result of a refused card",
+    open: async (page) => {
+      await asMember(page)
+      await openRoute(page, "PaymentResult", { status: "fail", message: "Kartınız reddedildi." })
+      // A first result asks for a review; the result itself is what this state looks at.
+      const question = page.getByRole("dialog", { name: "Bizi değerlendirmek ister misiniz?", exact: true })
+      await expect(question).toBeInViewport()
+      await page.keyboard.press("Escape")
+      await expect(question).toHaveCount(0)
+      await expect(page.getByText("Ödeme Alınamadı")).toBeVisible()
+    },
+  },
 ]
 
 for (const screen of screens) {

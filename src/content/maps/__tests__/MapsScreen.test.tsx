@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import type { ReactTestInstance } from "react-test-renderer"
 import { _rootStore } from "../../../core/stores"
 import { stores } from "../../corporate/stores"
 import { renderScreen } from "../../testing/renderScreen"
@@ -28,6 +29,12 @@ jest.mock("../../../platform/mapApps", () => ({
 }))
 
 const { preferencesStore } = _rootStore
+
+/** Waits for the element outside act (finding waits on its own), then presses it inside act. */
+async function pressWhenShown(found: Promise<ReactTestInstance>) {
+  const element = await found
+  await act(async () => fireEvent.press(element))
+}
 afterEach(() => {
   preferencesStore.setMapAppId("")
   mockOpened.length = 0
@@ -47,7 +54,7 @@ test("two map apps and none remembered: the chooser; a pick opens it and is reme
   renderScreen(MapsScreen, start, "Maps")
   await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
   expect(await screen.findByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeTruthy()
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "waze" })))
+  await pressWhenShown(screen.findByRole("button", { name: "waze" }))
   await waitFor(() => expect(preferencesStore.mapAppId).toBe("waze"))
   expect(mockOpened).toEqual(["waze"])
   expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull()
@@ -60,13 +67,13 @@ test("two map apps and none remembered: the chooser; a pick opens it and is reme
 test("Vazgeç closes the chooser and remembers nothing", async () => {
   renderScreen(MapsScreen, start, "Maps")
   await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
-  await act(async () => fireEvent.press(await screen.findByText("Vazgeç")))
+  await pressWhenShown(screen.findByText("Vazgeç"))
   expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull()
   expect(preferencesStore.mapAppId).toBe("")
 })
 
 test("a scroll retry still waiting when the screen closes is cancelled with it", () => {
-  jest.useFakeTimers()
+  // Real timers, watched: the retry is looked for and checked synchronously, before it could run.
   const started: unknown[] = []
   const realSetTimeout = global.setTimeout
   const setTimer = jest.spyOn(global, "setTimeout").mockImplementation(((run: () => void, ms?: number) => {
@@ -89,7 +96,6 @@ test("a scroll retry still waiting when the screen closes is cancelled with it",
   } finally {
     setTimer.mockRestore()
     clearTimer.mockRestore()
-    jest.useRealTimers()
   }
 })
 
@@ -97,7 +103,7 @@ test("an app that fails to open is not remembered: the next request asks again",
   mockBroken.add("waze")
   renderScreen(MapsScreen, start, "Maps")
   await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
-  await act(async () => fireEvent.press(await screen.findByRole("button", { name: "waze" })))
+  await pressWhenShown(screen.findByRole("button", { name: "waze" }))
   await waitFor(() => expect(screen.queryByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeNull())
   expect(preferencesStore.mapAppId).toBe("")
 
