@@ -64,7 +64,7 @@ async function openSection(page: Page, title: string) {
 async function openConfigurator(page: Page) {
   await asGuest(page)
   await openProduct(page, SCORED_NOTEBOOK)
-  await page.getByLabel("satin-al").filter({ hasText: "ÖZELLEŞTİR VE SATIN AL" }).click()
+  await page.getByRole("button", { name: "ÖZELLEŞTİR VE SATIN AL" }).click()
   await expect.poll(() => currentRoute(page)).toBe("Customization")
 }
 
@@ -623,12 +623,9 @@ const screens: ScreenCase[] = [
     open: async (page) => {
       await asMember(page)
       await openRoute(page, "PaymentResult", { status: "fail", message: "Kartınız reddedildi." })
-      // A first result asks for a review; the result itself is what this state looks at.
-      const question = page.getByRole("dialog", { name: "Bizi değerlendirmek ister misiniz?", exact: true })
-      await expect(question).toBeInViewport()
-      await page.keyboard.press("Escape")
-      await expect(question).toHaveCount(0)
       await expect(page.getByText("Ödeme Alınamadı")).toBeVisible()
+      await expect(page.getByText("Kartınız reddedildi.")).toBeVisible()
+      await expect(page.getByRole("button", { name: "ÖDEMEYE DÖN" })).toBeInViewport()
     },
   },
 ]

@@ -16,8 +16,21 @@ const inertHolds = new Map<Element, number>()
 const CANDIDATES =
   'a[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable="true"]'
 
-/** Live regions stay out of the inert page, so that a message shown behind a dialog is still read out. */
+/**
+ * Live regions over the page (the toasts) stay out of the inert page, so that a message shown while a
+ * dialog is open is still read out. A live region inside the page's scrolling content (a field's error
+ * line) goes inert with the page: keeping it would leave its scroll view reachable but with nothing in it
+ * the keyboard can reach.
+ */
 const LIVE_REGION = '[aria-live], [role="status"], [role="alert"], [role="log"]'
+
+function insideScrollingContent(element: Element): boolean {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(node)
+    if ([overflowX, overflowY].some((overflow) => overflow === "auto" || overflow === "scroll")) return true
+  }
+  return false
+}
 
 const NEVER_INERT = new Set(["SCRIPT", "NOSCRIPT", "STYLE", "LINK", "META", "TEMPLATE"])
 
@@ -66,12 +79,15 @@ function releaseInert(element: Element) {
   element.removeAttribute("inert")
 }
 
-/** Makes every element outside `keep` inert (all siblings of it and of its ancestors), live regions aside. */
+/** Makes every element outside `keep` inert (all siblings of it and of its ancestors), the kept live regions aside. */
 function inertOutside(keep: Element): Element[] {
   const marked: Element[] = []
+  const kept = Array.from(document.querySelectorAll(LIVE_REGION)).filter(
+    (region) => !insideScrollingContent(region),
+  )
   const mark = (element: Element) => {
-    if (NEVER_INERT.has(element.tagName) || element.matches(LIVE_REGION)) return
-    if (element.querySelector(LIVE_REGION) !== null) {
+    if (NEVER_INERT.has(element.tagName) || kept.includes(element)) return
+    if (kept.some((region) => element.contains(region))) {
       for (const child of Array.from(element.children)) mark(child)
       return
     }
