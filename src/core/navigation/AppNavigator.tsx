@@ -5,12 +5,14 @@ import {
   type InitialState,
   type NavigationState,
 } from "@react-navigation/native"
+import { browserHistoryLinking } from "../../platform/browserHistory"
 import { detachInactiveScreens } from "../../platform/inactiveScreens"
 import { Config } from "../config"
 import { useStores } from "../stores"
 import { AppStack } from "./AppStack"
 import { navigationRef } from "./navigationUtilities"
 import { documentTitle } from "./pageTitle"
+import type { AppStackParamList } from "./types"
 import { useBackButtonHandler } from "./useBackButtonHandler"
 
 export interface AppNavigatorProps {
@@ -21,6 +23,8 @@ export interface AppNavigatorProps {
 }
 
 detachInactiveScreens()
+
+const linking = browserHistoryLinking<AppStackParamList>()
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName)
 
@@ -43,6 +47,7 @@ export function AppNavigator({ initialState, onStateChange, onReady }: AppNaviga
       onStateChange={onStateChange}
       onReady={onReady}
       documentTitle={documentTitle}
+      linking={linking}
       navigationInChildEnabled
     >
       <AppStack />
