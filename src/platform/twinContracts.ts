@@ -92,6 +92,28 @@ import type { WebViewFacility } from "./webview/contract"
 import type * as webviewBrowser from "./webview/index.tsx"
 import type * as webviewPhone from "./webview/index.native.tsx"
 
+import type { BrowserHistoryFacility } from "./browserHistory/contract"
+import type * as browserHistoryBrowser from "./browserHistory/index.web.ts"
+import type * as browserHistoryPhone from "./browserHistory/index.ts"
+import type { BusyControlsFacility } from "./busyControls/contract"
+import type * as busyControlsNode from "./busyControls/index.ts"
+import type * as busyControlsWeb from "./busyControls/index.web.ts"
+import type { ControlNamesFacility } from "./controlNames/contract"
+import type * as controlNamesNode from "./controlNames/index.ts"
+import type * as controlNamesWeb from "./controlNames/index.web.ts"
+import type { DialogFocusFacility } from "./dialogFocus/contract"
+import type * as dialogFocusBrowser from "./dialogFocus/index.ts"
+import type * as dialogFocusPhone from "./dialogFocus/index.native.ts"
+import type { GestureRootFacility } from "./gestureRoot/types"
+import type * as gestureRootBrowser from "./gestureRoot/index.ts"
+import type * as gestureRootPhone from "./gestureRoot/index.native.ts"
+import type { KeyboardControlsFacility } from "./keyboardControls/contract"
+import type * as keyboardControlsNode from "./keyboardControls/index.ts"
+import type * as keyboardControlsWeb from "./keyboardControls/index.web.ts"
+import type { WebAriaFacility } from "./webAria/contract"
+import type * as webAriaNode from "./webAria/index.ts"
+import type * as webAriaWeb from "./webAria/index.web.ts"
+
 /** Compiles only when the twin gives every name of the contract, with a type the contract accepts. */
 type Twin<Contract, Module extends Contract> = Module
 
@@ -156,4 +178,18 @@ export type CheckedTwins = [
   Twin<TestHooksFacility, typeof testHooksPhone>,
   Twin<WebViewFacility, typeof webviewBrowser>,
   Twin<WebViewFacility, typeof webviewPhone>,
+  Twin<BrowserHistoryFacility, typeof browserHistoryBrowser>,
+  Twin<BrowserHistoryFacility, typeof browserHistoryPhone>,
+  Twin<BusyControlsFacility, typeof busyControlsNode>,
+  Twin<BusyControlsFacility, typeof busyControlsWeb>,
+  Twin<ControlNamesFacility, typeof controlNamesNode>,
+  Twin<ControlNamesFacility, typeof controlNamesWeb>,
+  Twin<DialogFocusFacility, typeof dialogFocusBrowser>,
+  Twin<DialogFocusFacility, typeof dialogFocusPhone>,
+  Twin<GestureRootFacility, typeof gestureRootBrowser>,
+  Twin<GestureRootFacility, typeof gestureRootPhone>,
+  Twin<KeyboardControlsFacility, typeof keyboardControlsNode>,
+  Twin<KeyboardControlsFacility, typeof keyboardControlsWeb>,
+  Twin<WebAriaFacility, typeof webAriaNode>,
+  Twin<WebAriaFacility, typeof webAriaWeb>,
 ]

@@ -4,3 +4,7 @@
  * a dimmed control, so there a busy control is simply disabled.
  */
 export type StaysEnabledWhileBusy = boolean
+
+export interface BusyControlsFacility {
+  staysEnabledWhileBusy: StaysEnabledWhileBusy
+}

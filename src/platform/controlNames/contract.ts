@@ -18,3 +18,7 @@ export interface AutomationNameOptions {
  * the control has a test id of its own).
  */
 export type AutomationName = (word: string, options?: AutomationNameOptions) => ControlNameProps
+
+export interface ControlNamesFacility {
+  automationName: AutomationName
+}

@@ -24,3 +24,8 @@ export type HoldDialogFocus = (dialog: unknown, options: DialogFocusOptions) => 
 
 /** The element that has the keyboard focus now (the future opener of a dialog); null when unknown. */
 export type FocusedElement = () => unknown
+
+export interface DialogFocusFacility {
+  holdDialogFocus: HoldDialogFocus
+  focusedElement: FocusedElement
+}

@@ -3,3 +3,7 @@
  * take it off again.
  */
 export type InstallKeyboardControls = () => () => void
+
+export interface KeyboardControlsFacility {
+  installKeyboardControls: InstallKeyboardControls
+}

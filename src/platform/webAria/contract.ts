@@ -19,3 +19,7 @@ export interface WebAria {
    */
   message: (urgent: boolean) => WebAriaProps
 }
+
+export interface WebAriaFacility {
+  webAria: WebAria
+}
