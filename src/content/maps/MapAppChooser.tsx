@@ -1,3 +1,4 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5"
 import { useEffect, useState } from "react"
 import { ActivityIndicator, Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { Text } from "../../core/components/Text"
@@ -53,6 +54,14 @@ export function MapAppChooser({ request, onPicked, onCancel }: MapAppChooserProp
                 )
               }}
             >
+              <View
+                style={$appIcon}
+                testID={`mapAppIcon-${app.id}`}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <FontAwesome5 name={app.icon} brand size={22} color={colors.text} />
+              </View>
               <Text color={colors.text} text={app.name} />
             </Pressable>
           ))}
@@ -73,7 +82,16 @@ const $backdrop: ViewStyle = {
 }
 const $dialog: ViewStyle = { backgroundColor: colors.background, padding: spacing.medium }
 const $message: TextStyle = { marginVertical: spacing.extraSmall }
-const $app: ViewStyle = { paddingVertical: spacing.small, borderBottomWidth: 1, borderColor: grey }
+const $app: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  gap: spacing.small,
+  paddingVertical: spacing.small,
+  borderBottomWidth: 1,
+  borderColor: grey,
+}
+// A fixed box, so the names line up whatever the width of each brand mark.
+const $appIcon: ViewStyle = { width: 28, alignItems: "center" }
 const $footer: ViewStyle = {
   borderTopWidth: 1,
   borderColor: grey,

@@ -9,9 +9,13 @@ export interface DirectionsRequest {
   googleForceLatLon: boolean
 }
 
+/** The brand mark a map app is listed with (a glyph of the icon font's brand set). */
+export type MapAppIcon = "google" | "apple" | "yandex" | "waze"
+
 export interface MapApp {
   id: string
   name: string
+  icon: MapAppIcon
   /** Opens the request's directions in this app. */
   open(): Promise<void>
 }
@@ -19,6 +23,7 @@ export interface MapApp {
 export interface MapAppCandidate {
   id: string
   name: string
+  icon: MapAppIcon
   /** The address that opens the directions in the app, and the one that tells whether it is installed. */
   link: (request: DirectionsRequest) => string
   probe: string
@@ -29,6 +34,7 @@ const pair = (lat: number, lon: number) => `${lat},${lon}`
 export const googleMaps: MapAppCandidate = {
   id: "google-maps",
   name: "Google Haritalar",
+  icon: "google",
   probe: "https://www.google.com/maps",
   link: (r) =>
     "https://www.google.com/maps/dir/?api=1" +
@@ -43,6 +49,7 @@ export const candidates: MapAppCandidate[] = [
   {
     id: "apple-maps",
     name: "Apple Haritalar",
+    icon: "apple",
     probe: "maps://",
     link: (r) =>
       `maps://?saddr=${pair(r.sourceLatitude, r.sourceLongitude)}&daddr=${pair(r.latitude, r.longitude)}&dirflg=d`,
@@ -50,6 +57,7 @@ export const candidates: MapAppCandidate[] = [
   {
     id: "yandex-navi",
     name: "Yandex Navigasyon",
+    icon: "yandex",
     probe: "yandexnavi://",
     link: (r) =>
       `yandexnavi://build_route_on_map?lat_from=${r.sourceLatitude}&lon_from=${r.sourceLongitude}` +
@@ -58,6 +66,7 @@ export const candidates: MapAppCandidate[] = [
   {
     id: "waze",
     name: "Waze",
+    icon: "waze",
     probe: "waze://",
     link: (r) => `waze://?ll=${pair(r.latitude, r.longitude)}&navigate=yes`,
   },

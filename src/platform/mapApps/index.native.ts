@@ -20,6 +20,7 @@ export async function listMapApps(request: DirectionsRequest): Promise<MapApp[]>
     .map((candidate) => ({
       id: candidate.id,
       name: candidate.name,
+      icon: candidate.icon,
       open: () => Linking.openURL(candidate.link(request)).then(() => undefined),
     }))
 }

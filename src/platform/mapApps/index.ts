@@ -9,6 +9,7 @@ export async function listMapApps(request: DirectionsRequest): Promise<MapApp[]>
     {
       id: googleMaps.id,
       name: googleMaps.name,
+      icon: googleMaps.icon,
       open: () => Linking.openURL(googleMaps.link(request)).then(() => undefined),
     },
   ]

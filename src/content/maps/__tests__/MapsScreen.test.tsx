@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { ReactTestInstance } from "react-test-renderer"
 import { _rootStore } from "../../../core/stores"
 import { stores } from "../../corporate/stores"
@@ -20,6 +20,7 @@ jest.mock("../../../platform/mapApps", () => ({
     ["google-maps", "waze"].map((id) => ({
       id,
       name: id,
+      icon: id === "waze" ? "waze" : "google",
       open: async () => {
         if (mockBroken.has(id)) throw new Error("cannot open")
         mockOpened.push(id)
@@ -54,6 +55,12 @@ test("two map apps and none remembered: the chooser; a pick opens it and is reme
   renderScreen(MapsScreen, start, "Maps")
   await act(async () => fireEvent.press(screen.getAllByText("Haritada Aç")[0]))
   expect(await screen.findByText("Hangi uygulamayı kullanmak istiyorsunuz?")).toBeTruthy()
+  // Each app is listed with its brand mark beside its name.
+  for (const id of ["google-maps", "waze"]) {
+    const row = await screen.findByRole("button", { name: id })
+    const mark = within(row).getByTestId(`mapAppIcon-${id}`, { includeHiddenElements: true })
+    expect(within(mark).UNSAFE_getByProps({ name: id === "waze" ? "waze" : "google" })).toBeTruthy()
+  }
   await pressWhenShown(screen.findByRole("button", { name: "waze" }))
   await waitFor(() => expect(preferencesStore.mapAppId).toBe("waze"))
   expect(mockOpened).toEqual(["waze"])

@@ -8,7 +8,7 @@ import {
 } from "../getDirections"
 
 function app(id: string): MapApp & { open: jest.Mock } {
-  return { id, name: id, open: jest.fn().mockResolvedValue(undefined) }
+  return { id, name: id, icon: "google", open: jest.fn().mockResolvedValue(undefined) }
 }
 
 function setUp(
