@@ -1,13 +1,12 @@
 import { useState } from "react"
-import { Image, StyleSheet, View, type ViewStyle } from "react-native"
+import { Image, StyleSheet, View } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { Button } from "../../core/components/Button"
-import { deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
 import { markFirstContentDrawn } from "../../core/navigation/firstContent"
-import { spacing } from "../../core/theme"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { slideContent } from "./sliderRules"
+import { $slide, $slideButton, $slideTexts } from "./slideLayout"
 
 /**
  * The first slide as a plain picture with its texts, drawn while the carousel's code is still on its way:
@@ -17,7 +16,7 @@ import { slideContent } from "./sliderRules"
 export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | undefined; height: number }) {
   const [content] = useState(() => (item ? slideContent(item) : undefined))
   return (
-    <View style={[$still, { height }]} testID="sliderStill">
+    <View style={[$slide, { height }]} testID="sliderStill">
       {content?.picture && !content.backgroundIsVideo ? (
         <CachedImage
           source={{ uri: content.picture }}
@@ -37,7 +36,7 @@ export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | 
         // The button is drawn where the slide's will stand, so nothing moves when the slide takes over; it
         // is only its picture until then (out of reach of presses and readers for that moment).
         <View
-          style={$texts}
+          style={$slideTexts}
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -45,20 +44,10 @@ export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | 
           <Text preset="heading" textAlign="left" text={content.title} />
           {content.text ? <Text preset="paragraph" text={content.text} /> : null}
           {content.buttonLabel ? (
-            <Button color="primary" text={content.buttonLabel} style={$button} focusable={false} />
+            <Button color="primary" text={content.buttonLabel} style={$slideButton} focusable={false} />
           ) : null}
         </View>
       ) : null}
     </View>
   )
 }
-
-const $still: ViewStyle = { width: deviceWidth, overflow: "hidden" }
-const $texts: ViewStyle = {
-  position: "absolute",
-  left: spacing.xLarge,
-  right: spacing.xLarge,
-  bottom: spacing.xxLarge,
-  alignItems: "flex-start",
-}
-const $button: ViewStyle = { marginTop: spacing.xLarge }

@@ -8,13 +8,13 @@ import { Button } from "../../core/components/Button"
 import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
 import { markFirstContentDrawn } from "../../core/navigation/firstContent"
-import { spacing } from "../../core/theme"
 import { lockLandscapeForVideo, unlockAfterVideo } from "../../platform/orientation"
 import type { VideoPlayerHandle } from "../../platform/video"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { PageBrowser } from "../banners/PageBrowser"
 import { LazyCachedVideo } from "./slideVideo"
 import { advancesAfterVideo, autoplayDecision, slideContent } from "./sliderRules"
+import { $slide, $slideButton, $slideTexts } from "./slideLayout"
 
 export interface SliderItemProps {
   item: Partial<BannerMediaItem>
@@ -135,7 +135,7 @@ export function SliderItem({
         accessible={false}
         style={StyleSheet.absoluteFill}
       />
-      <View style={$texts}>
+      <View style={$slideTexts}>
         <Text preset="heading" textAlign="left" text={content.title} />
         {content.text ? <Text preset="paragraph" text={content.text} /> : null}
         {content.buttonLabel ? (
@@ -145,7 +145,7 @@ export function SliderItem({
             accessibilityLabel="kesfet"
             accessibilityRole="button"
             tabIndex={current ? 0 : -1}
-            style={$button}
+            style={$slideButton}
             onPress={onPress}
           />
         ) : null}
@@ -180,13 +180,4 @@ export function SliderItem({
   )
 }
 
-const $slide: ViewStyle = { width: deviceWidth, overflow: "hidden" }
-const $texts: ViewStyle = {
-  position: "absolute",
-  left: spacing.xLarge,
-  right: spacing.xLarge,
-  bottom: spacing.xxLarge,
-  alignItems: "flex-start",
-}
-const $button: ViewStyle = { marginTop: spacing.xLarge }
 const $hiddenPlayer: ViewStyle = { position: "absolute", width: 1, height: 1, opacity: 0 }

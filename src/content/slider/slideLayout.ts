@@ -1,0 +1,16 @@
+import type { ViewStyle } from "react-native"
+import { deviceWidth } from "../../core/components/deviceSize"
+import { spacing } from "../../core/theme"
+
+// One layout for a slide and for the still drawn in its place before the slider's code has come, so that
+// nothing moves when the carousel takes over.
+
+export const $slide: ViewStyle = { width: deviceWidth, overflow: "hidden" }
+export const $slideTexts: ViewStyle = {
+  position: "absolute",
+  left: spacing.xLarge,
+  right: spacing.xLarge,
+  bottom: spacing.xxLarge,
+  alignItems: "flex-start",
+}
+export const $slideButton: ViewStyle = { marginTop: spacing.xLarge }
