@@ -1,12 +1,11 @@
 import { useState } from "react"
-import { Image, StyleSheet, View } from "react-native"
+import { View } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { Button } from "../../core/components/Button"
 import { Text } from "../../core/components/Text"
-import { markFirstContentDrawn } from "../../core/navigation/firstContent"
-import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { slideContent } from "./sliderRules"
 import { $slide, $slideButton, $slideTexts } from "./slideLayout"
+import { SlidePicture } from "./SlidePicture"
 
 /**
  * The first slide as a plain picture with its texts, drawn while the carousel's code is still on its way:
@@ -17,21 +16,7 @@ export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | 
   const [content] = useState(() => (item ? slideContent(item) : undefined))
   return (
     <View style={[$slide, { height }]} testID="sliderStill">
-      {content?.picture && !content.backgroundIsVideo ? (
-        <CachedImage
-          source={{ uri: content.picture }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onLoad={markFirstContentDrawn}
-        />
-      ) : null}
-      <Image
-        source={require("../../../assets/images/slide-pattern.png")}
-        resizeMode="cover"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <SlidePicture picture={content?.backgroundIsVideo ? undefined : content?.picture} />
       {content ? (
         // The button is drawn where the slide's will stand, so nothing moves when the slide takes over; it
         // is only its picture until then (out of reach of presses and readers for that moment).

@@ -1,20 +1,19 @@
 import { useIsFocused } from "@react-navigation/native"
 import { Suspense, useEffect, useRef, useState } from "react"
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { analytics } from "../../platform/analytics"
 import type { GtmEvent } from "../../core/analytics/callEvent"
 import { Button } from "../../core/components/Button"
 import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
-import { markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { lockLandscapeForVideo, unlockAfterVideo } from "../../platform/orientation"
 import type { VideoPlayerHandle } from "../../platform/video"
-import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { PageBrowser } from "../banners/PageBrowser"
 import { LazyCachedVideo } from "./slideVideo"
 import { advancesAfterVideo, autoplayDecision, slideContent } from "./sliderRules"
 import { $slide, $slideButton, $slideTexts } from "./slideLayout"
+import { SlidePicture } from "./SlidePicture"
 
 export interface SliderItemProps {
   item: Partial<BannerMediaItem>
@@ -120,21 +119,8 @@ export function SliderItem({
             }}
           />
         </Suspense>
-      ) : content.picture ? (
-        <CachedImage
-          source={{ uri: content.picture }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onLoad={markFirstContentDrawn}
-        />
       ) : null}
-      <Image
-        source={require("../../../assets/images/slide-pattern.png")}
-        resizeMode="cover"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <SlidePicture picture={content.backgroundIsVideo ? undefined : content.picture} />
       <View style={$slideTexts}>
         <Text preset="heading" textAlign="left" text={content.title} />
         {content.text ? <Text preset="paragraph" text={content.text} /> : null}
