@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import {
+  asGuest,
+  asMember,
   currentRoute,
   expectNoSeriousViolations,
   expectSoundLayout,
@@ -9,8 +11,6 @@ import {
   openRoute,
   scrollUntilClear,
   scrollUntilInViewport,
-  signInBySeeding,
-  skipOnboarding,
   type AxeExclusion,
   type LayoutSkip,
 } from "./helpers"
@@ -19,18 +19,6 @@ const SCORED_NOTEBOOK = 1002
 const MOUSE = 2001
 const GAMING_NOTEBOOKS = 6224
 const ORDER_WITH_BALANCE = 700010
-
-/** A shopper who has seen the onboarding, at the start of the app. */
-async function asGuest(page: Page) {
-  await skipOnboarding(page)
-  await page.goto("/")
-}
-
-/** The sandbox member, signed in, at the start of the app. */
-async function asMember(page: Page) {
-  await signInBySeeding(page)
-  await page.goto("/")
-}
 
 async function openTab(page: Page, testId: string, route: string) {
   await page.getByTestId(testId).click()

@@ -202,6 +202,18 @@ export async function skipOnboarding(page: Page) {
   await seedStorage(page, { "root-v1": { authenticationStore: { introSkip: true } } })
 }
 
+/** A shopper who has seen the onboarding, at the start of the app. */
+export async function asGuest(page: Page) {
+  await skipOnboarding(page)
+  await page.goto("/")
+}
+
+/** The sandbox member, signed in, at the start of the app. */
+export async function asMember(page: Page) {
+  await signInBySeeding(page)
+  await page.goto("/")
+}
+
 /** Goes back through the app's own navigator, as the app bar's back button does. */
 export async function goBack(page: Page) {
   await page.evaluate(() => (window.__app?.navigation as NavigationHooks).goBack())

@@ -1,14 +1,14 @@
 import type { Locator, Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import {
+  asGuest,
+  asMember,
   closeSheet,
   currentRoute,
   expectNoSeriousViolations,
   holdsFocus,
   openRoute,
   scrollUntilClear,
-  signInBySeeding,
-  skipOnboarding,
   tabUntilFocused,
   waitUntilSettled,
   type SheetClosing,
@@ -20,16 +20,6 @@ const GAMING_NOTEBOOKS = 6224
 const CONFIGURABLE_NOTEBOOK = 1002
 const PROCESSOR_GROUP = 126
 const ORDER_WITH_BALANCE = 700010
-
-async function asGuest(page: Page) {
-  await skipOnboarding(page)
-  await page.goto("/")
-}
-
-async function asMember(page: Page) {
-  await signInBySeeding(page)
-  await page.goto("/")
-}
 
 async function openProductList(page: Page, categoryId: number) {
   await asGuest(page)
