@@ -8,11 +8,13 @@ import {
   expectSoundLayout,
   fillCard,
   openCheckout,
+  openProductSection,
   openRoute,
   scrollUntilClear,
   scrollUntilInViewport,
   type AxeExclusion,
   type LayoutSkip,
+  waitForProductDescription,
 } from "./helpers"
 
 const SCORED_NOTEBOOK = 1002
@@ -38,15 +40,12 @@ async function openProduct(page: Page, productId: number) {
   await openRoute(page, "ProductDetail", { productId })
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toBeVisible()
+  await waitForProductDescription(page)
 }
 
 /** Opens one of the product page's folding sections by its title. */
-async function openSection(page: Page, title: string) {
-  const section = page.getByRole("button", { name: title })
-  // Clear of the buy tray at the bottom, so that the press reaches the section's title.
-  await scrollUntilClear(page, section)
-  await section.click()
-}
+const openSection = (page: Page, title: string) =>
+  openProductSection(page, page.getByRole("button", { name: title }))
 
 /** The configurator of the configurable notebook, opened from its product page. */
 async function openConfigurator(page: Page) {

@@ -365,6 +365,29 @@ export async function scrollUntilClear(
   )
 }
 
+/**
+ * Waits until the product page has laid out its description: the description's page reports its height once
+ * it has loaded, and until then every section below it stands higher than it will.
+ */
+export async function waitForProductDescription(page: Page) {
+  await expect
+    .poll(async () => (await page.getByTestId("productDescription").first().boundingBox())?.height ?? 0)
+    .toBeGreaterThan(0)
+}
+
+/**
+ * Scrolls a folding section's header of the product page clear of the buy tray and presses it until it
+ * says it is open: a press that a late section above moved off the header is made again, while a header
+ * that never opens still fails.
+ */
+export async function openProductSection(page: Page, header: Locator) {
+  await scrollUntilClear(page, header)
+  await expect(async () => {
+    if ((await header.getAttribute("aria-expanded")) !== "true") await header.click()
+    await expect(header).toHaveAttribute("aria-expanded", "true", { timeout: 2_000 })
+  }).toPass()
+}
+
 /** Waits until `target` stands still: the same place on the screen over two frames (a sheet done sliding in). */
 export async function waitUntilSettled(page: Page, target: Locator) {
   await expect

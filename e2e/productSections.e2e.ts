@@ -3,10 +3,12 @@ import { expect, sandboxControl, test } from "./fixtures"
 import {
   addToBasket,
   currentRoute,
+  openProductSection,
   openRoute,
   scrollUntilInViewport,
   signInBySeeding,
   skipOnboarding,
+  waitForProductDescription,
 } from "./helpers"
 
 const SCORED_NOTEBOOK = 1002
@@ -19,19 +21,12 @@ async function openProduct(page: Page, productId: number, { signedIn = false } =
   await openRoute(page, "ProductDetail", { productId })
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
   await expect(page.getByTestId("productDetailTitle").first()).toBeVisible()
-  // The description's page reports its height once it has loaded; until then every section below it
-  // stands higher than it will.
-  await expect
-    .poll(async () => (await page.getByTestId("productDescription").first().boundingBox())?.height ?? 0)
-    .toBeGreaterThan(0)
+  await waitForProductDescription(page)
 }
 
 /** Scrolls to a section's header and opens it. */
-async function openSection(page: Page, name: string) {
-  const section = page.getByRole("button", { name, exact: true })
-  await scrollUntilInViewport(page, section)
-  await section.click()
-}
+const openSection = (page: Page, name: string) =>
+  openProductSection(page, page.getByRole("button", { name, exact: true }))
 
 const frameRates = (page: Page) =>
   page
