@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test"
 import { expect, sandboxControl, seedStorage, test } from "./fixtures"
-import { currentRoute, openRoute } from "./helpers"
+import {
+  currentRoute,
+  openProductSection,
+  openRoute,
+  scrollUntilClear,
+  scrollUntilInViewport,
+  waitForProductDescription,
+  waitUntilSettled,
+} from "./helpers"
 
 // What a shopper meets when the product list or the product page cannot be loaded: the error text, a
 // way to try again and the way back; never an empty or endlessly loading screen, never a failure kept.
@@ -107,6 +115,39 @@ test.describe("a product page that could not be loaded", () => {
       await expect(page.getByText("Bir hata oluştu,Lütfen daha sonra tekrar deneyiniz.")).toBeInViewport()
       await expect(page.getByLabel("back")).toBeVisible()
       expect(asked).toEqual([])
+    })
+  }
+})
+
+test.describe("a product page whose reviews could not be read", () => {
+  for (const { mode, text, times } of failures.filter(({ mode }) => mode !== "empty")) {
+    test(`(${mode}) says so in the reviews section, and TEKRAR DENE lists them`, async ({ page }) => {
+      await armFailure(mode, "comment/product-comment-list", times)
+      await page.goto("/")
+      await openRoute(page, "ProductDetail", { productId: 2001 })
+      await expect(page.getByTestId("productDetailTitle").first()).toBeVisible()
+      await waitForProductDescription(page)
+      const header = page.getByRole("button", { name: "Ürün Değerlendirmeleri" })
+      await expect(header).toBeAttached({ timeout: 30_000 })
+      await openProductSection(page, header)
+      const failure = page.getByRole("alert").filter({ hasText: text })
+      await scrollUntilInViewport(page, failure)
+      // Never told as a product nobody has reviewed yet.
+      await expect(page.getByText("değerlendirme", { exact: true })).toHaveCount(0)
+      // Above the buy tray, whose top is its price line.
+      const trayTop =
+        (await page
+          .getByText(/\(KDV Dahil\)$/)
+          .first()
+          .boundingBox())!.y - 12
+      const retry = retryButton(page)
+      await scrollUntilClear(page, retry, trayTop)
+      await waitUntilSettled(page, retry)
+      await expect(retry).toBeInViewport()
+      await page.screenshot({ path: `test-results/screens/reviews-failure-${mode}.png` })
+      await retry.click()
+      await expect(page.getByTestId("productReview")).toHaveCount(7)
+      await expect(failure).toHaveCount(0)
     })
   }
 })

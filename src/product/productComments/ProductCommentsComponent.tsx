@@ -11,6 +11,7 @@ import { Disclosure } from "../../core/disclosure"
 import { colors, spacing } from "../../core/theme"
 import { useToast } from "../../core/toast"
 import { TextSheet } from "../../ui/textSheet/TextSheet"
+import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { Accordion } from "../../ui/accordion/Accordion"
 import { SkeletonCard } from "../../ui/skeletons/SkeletonCard"
 import { Star } from "../../ui/star/Star"
@@ -86,12 +87,23 @@ export const ProductCommentsComponent = observer(function ProductCommentsCompone
   const content = (
     <View style={$content}>
       <Text size="md" text={`${productName} ${translate("productDetail.reviews")}`} />
-      <View style={$summary}>
-        <Text size="xl" weight="semiBold" style={$centred} text={String(list?.averagePoint ?? "")} />
-        <Star value={list?.averagePoint} starSize={14} />
-        <Text size="sm" color={colors.palette.neutral500} text={String(list?.totalCommentCount ?? 0)} />
-        <Text size="sm" color={colors.palette.neutral500} tx="productDetail.review" />
-      </View>
+      {list ? (
+        <View style={$summary}>
+          <Text size="xl" weight="semiBold" style={$centred} text={String(list.averagePoint ?? "")} />
+          <Star value={list.averagePoint} starSize={14} />
+          <Text size="sm" color={colors.palette.neutral500} text={String(list.totalCommentCount ?? 0)} />
+          <Text size="sm" color={colors.palette.neutral500} tx="productDetail.review" />
+        </View>
+      ) : (
+        // Reviews that could not be read are not "0 reviews": the failure is told, with a way to ask again.
+        <LoadFailure
+          message={failureText(comments.error)}
+          offline={failedForLackOfConnection(comments)}
+          onRetry={() => void comments.refetch()}
+          retrying={comments.isFetching}
+          style={$failure}
+        />
+      )}
       {authenticationStore.isAuthenticated ? (
         <Button
           preset="filled"
@@ -158,6 +170,8 @@ const $summary: ViewStyle = {
   alignItems: "center",
   gap: 4,
 }
+// At its own height within the section, not stretched to a screen's.
+const $failure: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: "auto", padding: spacing.small }
 const $invite: ViewStyle = { gap: spacing.small }
 const $centred: TextStyle = { textAlign: "center" }
 const $review: ViewStyle = { gap: 6 }

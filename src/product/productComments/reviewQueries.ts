@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query"
-import { api } from "../../core/api"
+import { api, retryTransientFailures } from "../../core/api"
 import type { CommentVoteRequest, ProductCommentList } from "../../core/api/records"
 import { reviewKeys } from "./reviewKeys"
 import { reviewOutcomeOf, reviewRequestOf, type ReviewFormValues, type ReviewOutcome } from "./reviewRules"
@@ -8,6 +8,8 @@ export function useProductComments(productId: number) {
   return useQuery<ProductCommentList>({
     queryKey: reviewKeys.list(productId),
     queryFn: () => api.getProductComments(productId),
+    // A refusal is the server's answer; only a failure on the way is worth asking again.
+    retry: retryTransientFailures,
   })
 }
 

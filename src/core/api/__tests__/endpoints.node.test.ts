@@ -26,6 +26,10 @@ beforeEach(() => {
       return { body: { hasError: false, data: { productId: 4711 } } }
     if (request.path.endsWith("/product/products")) return { body: { hasError: false, data: [] } }
     if (request.path.endsWith("/order-details")) return { body: { hasError: false, data: { orderId: 81 } } }
+    if (request.path.endsWith("/product-comment-list"))
+      return {
+        body: { hasError: false, data: { averagePoint: 0, totalCommentCount: 0, commentDetails: [] } },
+      }
     if (request.path.endsWith("/banner-filter-v2"))
       return { body: { hasError: false, data: { Banners: [] } } }
     return undefined
@@ -791,13 +795,24 @@ describe("answers of their own form", () => {
     await expect(api.recoverPassword("x@example.com")).resolves.toEqual(refusal)
   })
 
+  const refusalOf = (message: string) => ({ hasError: true, message, data: null })
   test.each([
-    ["an answer without a body", { status: 200 }],
-    ["a refusal", { body: { hasError: true, message: "İşlem şu anda gerçekleştirilemiyor.", data: null } }],
-  ])("getOrderDetails and getBanner fail after %s", async (_name, reply) => {
+    ["an answer without a body", { status: 200 }, "Hata!"],
+    [
+      "a refusal",
+      { body: refusalOf("İşlem şu anda gerçekleştirilemiyor.") },
+      "İşlem şu anda gerçekleştirilemiyor.",
+    ],
+    [
+      "a server error",
+      { status: 500, body: refusalOf("Ters giden bir şeyler var.") },
+      "Ters giden bir şeyler var.",
+    ],
+  ])("getOrderDetails, getBanner and getProductComments fail after %s", async (_name, reply, text) => {
     server.respond(() => reply)
     await expect(api.getOrderDetails(1, "X")).rejects.toThrow()
     await expect(api.getBanner("mobile-app-home-main-slider")).rejects.toThrow()
+    await expect(api.getProductComments(7)).rejects.toThrow(text)
   })
 
   test("a body-data method without any body fails", async () => {

@@ -106,8 +106,9 @@ export const catalogEndpoints = {
     return result.ok ? (result.data?.data?.id ?? undefined) : evaluateError(result)
   },
 
+  /** A product's reviews; a failed call, a refusal or an answer without the list fails with its text. */
   async getProductComments(this: ApiCore, productId: number) {
-    return bodyData<ProductCommentList>(
+    return presentDataOrThrow<ProductCommentList>(
       await this.httpClient.post("ecommerce-api/v1/comment/product-comment-list", { productId }),
     )
   },

@@ -36,8 +36,8 @@ const list: ProductCommentList = {
   ],
 } as ProductCommentList
 
-function renderSection(open = true) {
-  jest.spyOn(api, "getProductComments").mockResolvedValue(list)
+/** `read` stands for the server's answers, in turn; by default the list above, every time. */
+function renderSection(open = true, read = jest.spyOn(api, "getProductComments").mockResolvedValue(list)) {
   return renderWithClient(
     <ProductCommentsComponent
       productId={1002}
@@ -72,6 +72,20 @@ describe("ProductCommentsComponent", () => {
     expect(screen.getByText("4.0")).toBeTruthy()
     expect(screen.getByText("5/3/2026")).toBeTruthy()
     expect(screen.getByText("Varnel G15 Değerlendirmeleri")).toBeTruthy()
+  })
+
+  it("tells a list that could not be read as a failure, not as no reviews, and reads it again", async () => {
+    const read = jest
+      .spyOn(api, "getProductComments")
+      .mockRejectedValueOnce(new Error("Gateway Timeout"))
+      .mockResolvedValue(list)
+    renderSection(true, read)
+    expect(await screen.findByText("Gateway Timeout")).toBeTruthy()
+    expect(screen.queryByText("değerlendirme")).toBeNull()
+    fireEvent.press(screen.getByRole("button", { name: "TEKRAR DENE" }))
+    expect(await screen.findByText("A. N. Ö.")).toBeTruthy()
+    expect(screen.queryByText("Gateway Timeout")).toBeNull()
+    expect(read).toHaveBeenCalledTimes(2)
   })
 
   it("invites a signed-out shopper to sign in", async () => {
