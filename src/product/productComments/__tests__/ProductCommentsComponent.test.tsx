@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { api } from "../../../core/api"
+import { api, ApiCallError } from "../../../core/api"
 import type { ProductCommentList } from "../../../core/api/records"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { _rootStore } from "../../../core/stores"
@@ -74,17 +74,19 @@ describe("ProductCommentsComponent", () => {
     expect(screen.getByText("Varnel G15 Değerlendirmeleri")).toBeTruthy()
   })
 
+  const refusal = "İşlem şu anda gerçekleştirilemiyor."
   it("tells a list that could not be read as a failure, not as no reviews, and reads it again", async () => {
     const read = jest
       .spyOn(api, "getProductComments")
-      .mockRejectedValueOnce(new Error("Gateway Timeout"))
+      // The server's refusal: not asked again by itself, so the section shows it.
+      .mockRejectedValueOnce(new ApiCallError(refusal, 200))
       .mockResolvedValue(list)
     renderSection(true, read)
-    expect(await screen.findByText("Gateway Timeout")).toBeTruthy()
+    expect(await screen.findByText(refusal)).toBeTruthy()
     expect(screen.queryByText("değerlendirme")).toBeNull()
     fireEvent.press(screen.getByRole("button", { name: "TEKRAR DENE" }))
     expect(await screen.findByText("A. N. Ö.")).toBeTruthy()
-    expect(screen.queryByText("Gateway Timeout")).toBeNull()
+    expect(screen.queryByText(refusal)).toBeNull()
     expect(read).toHaveBeenCalledTimes(2)
   })
 
