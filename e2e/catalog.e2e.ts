@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { nextFrames, openRoute, scrollUntilInViewport, skipOnboarding } from "./helpers"
+import { keepScreenshot, nextFrames, openRoute, scrollUntilInViewport, skipOnboarding } from "./helpers"
 
 /** Opens a category's list inside the Categories tab, as a category link there does. */
 async function openCategory(page: Page, categoryId: number) {
@@ -109,3 +109,26 @@ async function scrollUntilCards(page: Page, count: number) {
     expect(await page.getByLabel("karsilastir1").count()).toBeGreaterThanOrEqual(count)
   }).toPass({ timeout: 30_000 })
 }
+
+test("copying a product's name from its card's options sheet confirms it on top of the screen", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"])
+  await openCategory(page, 6823)
+  const card = page.getByTestId("productCard").first()
+  const name = await card.getByTestId("productCardTitle").innerText()
+  await card.getByLabel("secenekler").click()
+  await page.getByRole("button", { name: "Ürün İsmini Kopyala" }).click()
+  const confirmation = page.getByText("Ürün İsmi Kopyalandı")
+  await expect(confirmation).toBeInViewport()
+  // Nothing is drawn over it.
+  const box = (await confirmation.boundingBox())!
+  const onTop = await confirmation.evaluate(
+    (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  )
+  expect(onTop).toBe(true)
+  await keepScreenshot(page, "card options copied name")
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(name.trim().slice(0, 10))
+})

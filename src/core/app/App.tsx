@@ -102,9 +102,10 @@ export function App() {
         <GestureRoot style={$fill}>
           <QueryClientProvider client={queryClient}>
             <KitThemeProvider theme={defaultTheme}>
-              <BottomSheetModalProvider>
-                <ErrorBoundary catchErrors={Config.catchErrors}>
-                  <ToastProvider>
+              {/* Above the sheets: a sheet's content is drawn at the sheets' host, and its toasts show over it. */}
+              <ToastProvider>
+                <BottomSheetModalProvider>
+                  <ErrorBoundary catchErrors={Config.catchErrors}>
                     <ToastPresenter />
                     <AppProvider>
                       <AppNavigator
@@ -115,9 +116,9 @@ export function App() {
                       <DeepLinkListener />
                       <ForceUpdateGate />
                     </AppProvider>
-                  </ToastProvider>
-                </ErrorBoundary>
-              </BottomSheetModalProvider>
+                  </ErrorBoundary>
+                </BottomSheetModalProvider>
+              </ToastProvider>
             </KitThemeProvider>
           </QueryClientProvider>
           <AlertHost />
