@@ -1,5 +1,5 @@
 import { useState } from "react"
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
+import { SheetScrollView } from "../../ui/bottomSheet/SheetScrollView"
 import { View, type ViewStyle } from "react-native"
 import type { OrderDetailInfo } from "../../core/api"
 import { Button } from "../../core/components"
@@ -62,7 +62,7 @@ export function Agreements({ order }: { order: OrderDetailInfo }) {
         title={chosenLink ? translate(chosenLink.tx) : undefined}
       >
         {open ? (
-          <BottomSheetScrollView
+          <SheetScrollView
             contentContainerStyle={$sheet}
             testID="agreementSheet"
             // Text only: the scroll area itself takes the focus, so the keyboard can scroll it.
@@ -73,7 +73,7 @@ export function Agreements({ order }: { order: OrderDetailInfo }) {
             {chosen === "DistanceSalesAgreement" ? (
               <DistanceSalesAgreement agreement={order.agreement1Html} />
             ) : null}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         ) : null}
       </BottomSheetModal>
     </View>

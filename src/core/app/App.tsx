@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react"
 import { AppState, LogBox } from "react-native"
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { PortalProvider } from "@gorhom/portal"
 import { QueryClientProvider } from "@tanstack/react-query"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
@@ -25,6 +24,7 @@ import { lockPortrait } from "../../platform/orientation"
 import { AlertHost } from "../../platform/alert"
 import { installKeyboardControls } from "../../platform/keyboardControls"
 import { GestureRoot } from "../../platform/gestureRoot"
+import { SheetLayerProvider } from "../../ui/bottomSheet/SheetLayerProvider"
 import { queryClient } from "./queryClient"
 import { onAppStateChange, SPLASH_DELAY_MS, startPinning } from "./startup"
 
@@ -104,7 +104,7 @@ export function App() {
             <KitThemeProvider theme={defaultTheme}>
               {/* Above the sheets: a sheet's content is drawn at the sheets' host, and its toasts show over it. */}
               <ToastProvider>
-                <BottomSheetModalProvider>
+                <SheetLayerProvider>
                   <ErrorBoundary catchErrors={Config.catchErrors}>
                     <ToastPresenter />
                     <AppProvider>
@@ -117,7 +117,7 @@ export function App() {
                       <ForceUpdateGate />
                     </AppProvider>
                   </ErrorBoundary>
-                </BottomSheetModalProvider>
+                </SheetLayerProvider>
               </ToastProvider>
             </KitThemeProvider>
           </QueryClientProvider>

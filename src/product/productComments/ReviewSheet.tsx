@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
+import { SheetScrollView } from "../../ui/bottomSheet/SheetScrollView"
 import { useRef } from "react"
 import { Keyboard, Pressable, type TextInput, type TextStyle, type ViewStyle } from "react-native"
 import type { FormikProps } from "formik"
@@ -59,7 +59,7 @@ export function ReviewSheet({
       points={POINTS}
       title={translate("productDetail.reviewTitle")}
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+      <SheetScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessible={false}
           // Only while the keyboard shows does a tap beside the fields hide it; otherwise taps go to the fields.
@@ -109,7 +109,7 @@ export function ReviewSheet({
             onPress={() => form.handleSubmit()}
           />
         </Pressable>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetModal>
   )
 }

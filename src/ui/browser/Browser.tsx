@@ -1,5 +1,5 @@
 import AntDesign from "@expo/vector-icons/AntDesign"
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
+import { SheetScrollView } from "../bottomSheet/SheetScrollView"
 import { Portal } from "@gorhom/portal"
 import { useEffect, useRef, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
@@ -148,7 +148,7 @@ export function Browser({ open, setOpen, url, title, titleTx }: BrowserProps) {
             onPress={() => setOpen(false)}
           />
         </View>
-        <BottomSheetScrollView>
+        <SheetScrollView>
           <AppWebView
             testID="in-app-browser"
             style={{ height: webViewHeight }}
@@ -160,7 +160,7 @@ export function Browser({ open, setOpen, url, title, titleTx }: BrowserProps) {
             javaScriptEnabled
             onShouldStartLoadWithRequest={handleNavigation}
           />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetModal>
     </>
   )

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
+import { SheetScrollView } from "../bottomSheet/SheetScrollView"
 import { useEffect, useRef, useState } from "react"
 import { Keyboard, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated"
@@ -124,7 +124,7 @@ export function FormikSelect({
             <LoadingIndicator loading />
           </View>
         ) : (
-          <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <SheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             {(data ?? []).map((item, position) => (
               <Pressable
                 key={`${String(fieldOf(item, dataValue))}-${position}`}
@@ -138,7 +138,7 @@ export function FormikSelect({
                 <Text size="sm" text={String(fieldOf(item, dataLabel) ?? "")} />
               </Pressable>
             ))}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         )}
       </BottomSheetModal>
     </View>

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet"
+import { SheetScrollView } from "../bottomSheet/SheetScrollView"
 import { useEffect, useRef, type ReactNode } from "react"
 import { type ScrollView, type ViewStyle } from "react-native"
 import { platformOS } from "../../platform/os"
@@ -48,13 +48,13 @@ export function TextSheet({
       topInset={topInset}
       title={title}
     >
-      <BottomSheetScrollView
+      <SheetScrollView
         ref={scroll as never}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={$content}
       >
         {open ? children : null}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetModal>
   )
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query"
@@ -6,6 +5,7 @@ import { act, render } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { Text } from "react-native"
 import { AlertHost } from "../../../platform/alert"
+import { SheetLayerProvider } from "../../../ui/bottomSheet/SheetLayerProvider"
 import { AppProvider } from "../../context"
 import { ToastPresenter, ToastProvider } from "../../toast"
 import { navigationRef } from "../navigationUtilities"
@@ -36,7 +36,7 @@ export function renderScreenStack(
     <QueryClientProvider client={queryClient}>
       <AppProvider>
         <ToastProvider>
-          <BottomSheetModalProvider>
+          <SheetLayerProvider>
             <NavigationContainer ref={navigationRef} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
                 {Object.entries(screens).map(([name, component]) => (
@@ -44,7 +44,7 @@ export function renderScreenStack(
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </BottomSheetModalProvider>
+          </SheetLayerProvider>
           <ToastPresenter />
           <AlertHost />
         </ToastProvider>
