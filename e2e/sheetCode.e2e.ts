@@ -13,7 +13,13 @@ function recordScripts(page: Page) {
   const scripts: { url: string; text: Promise<string> }[] = []
   page.on("response", (response) => {
     if (response.request().resourceType() === "script") {
-      scripts.push({ url: response.url(), text: response.text().catch(() => "") })
+      const url = response.url()
+      // A script whose text could not be read fails the check by name rather than passing as empty.
+      const text = response.text().catch((error: unknown) => {
+        throw new Error(`the text of ${url} could not be read: ${String(error)}`)
+      })
+      text.catch(() => undefined)
+      scripts.push({ url, text })
     }
   })
   return {
@@ -34,7 +40,10 @@ test("a start that shows no sheet loads none of the sheet library; the first sor
   // Once the home is drawn the usual next screens' code comes in the background; the product list's
   // screen among them has a sheet on it, still closed.
   await expect
-    .poll(() => scripts.urls().some((url) => /\/ProductListScreen-[0-9a-f]+\.js$/.test(url)))
+    // The background loading waits for the banner (or five seconds) and then for an idle moment.
+    .poll(() => scripts.urls().some((url) => /\/ProductListScreen-[0-9a-f]+\.js$/.test(url)), {
+      timeout: 30_000,
+    })
     .toBe(true)
   expect(await scripts.carrying(SHEET_LIBRARY_MARK)).toEqual([])
 
