@@ -36,8 +36,11 @@ const list: ProductCommentList = {
   ],
 } as ProductCommentList
 
-/** `read` stands for the server's answers, in turn; by default the list above, every time. */
-function renderSection(open = true, read = jest.spyOn(api, "getProductComments").mockResolvedValue(list)) {
+/** The section, reading the list above unless the test has set the server's answers itself. */
+function renderSection(open = true) {
+  if (!jest.isMockFunction(api.getProductComments)) {
+    jest.spyOn(api, "getProductComments").mockResolvedValue(list)
+  }
   return renderWithClient(
     <ProductCommentsComponent
       productId={1002}
@@ -81,7 +84,7 @@ describe("ProductCommentsComponent", () => {
       // The server's refusal: not asked again by itself, so the section shows it.
       .mockRejectedValueOnce(new ApiCallError(refusal, 200))
       .mockResolvedValue(list)
-    renderSection(true, read)
+    renderSection()
     expect(await screen.findByText(refusal)).toBeTruthy()
     expect(screen.queryByText("değerlendirme")).toBeNull()
     fireEvent.press(screen.getByRole("button", { name: "TEKRAR DENE" }))
