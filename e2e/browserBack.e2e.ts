@@ -6,6 +6,7 @@ import {
   fillCard,
   nextFrames,
   openCheckout,
+  pressInFramedSheet,
   skipOnboarding,
 } from "./helpers"
 
@@ -78,7 +79,7 @@ const cases = [
     pay: async (page: Page) => {
       await fillCard(page, "5406690000000007")
       await acceptAgreementAndPay(page)
-      await page.frameLocator('iframe[title="bankPage"]').getByRole("button", { name: "Onayla" }).click()
+      await pressInFramedSheet(page, "bankPage", (bank) => bank.getByRole("button", { name: "Onayla" }))
     },
   },
 ]

@@ -1,5 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright"
-import type { Locator, Page } from "@playwright/test"
+import type { FrameLocator, Locator, Page } from "@playwright/test"
 import { expect, sandboxControl, sandboxUrl, seedStorage } from "./fixtures"
 
 export interface SignedInMember {
@@ -398,6 +398,21 @@ export async function waitUntilSettled(page: Page, target: Locator) {
       return !!before && !!after && before.y === after.y && before.height === after.height
     })
     .toBe(true)
+}
+
+/**
+ * Presses `target` in the page of the framed sheet titled `title` once the sheet has slid in. A press lands
+ * where the target was measured, and the framed page's own stillness says nothing of the sheet still moving it.
+ */
+export async function pressInFramedSheet(
+  page: Page,
+  title: string,
+  target: (frame: FrameLocator) => Locator,
+) {
+  const control = target(page.frameLocator(`iframe[title="${title}"]`))
+  await expect(control).toBeVisible()
+  await waitUntilSettled(page, page.locator(`iframe[title="${title}"]`))
+  await control.click()
 }
 
 /** The ways a shopper closes a sheet. */

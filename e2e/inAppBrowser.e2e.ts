@@ -1,5 +1,5 @@
 import { test, expect } from "./fixtures"
-import { currentRoute, openRoute, skipOnboarding } from "./helpers"
+import { currentRoute, openRoute, pressInFramedSheet, skipOnboarding } from "./helpers"
 
 // The Windows 11 link of a configurable notebook's product page opens the shop's "windows-11/" page in the
 // in-app browser; the sandbox serves it as a campaign page in the shop's frame.
@@ -38,7 +38,7 @@ test("the product page's Windows 11 link shows the shop page, closes, and hands 
 
   // A second opening shows the page again, and its selection link leaves the sheet for the native list.
   await windowsLink.click()
-  await browserFrame.getByText(SELECTION_LINK).click()
+  await pressInFramedSheet(page, "in-app-browser", (shop) => shop.getByText(SELECTION_LINK))
 
   await expect(sheet).toBeHidden()
   await expect.poll(() => currentRoute(page)).toBe("ProductList")
@@ -68,8 +68,8 @@ test.describe("what the shop page may not draw inside the sheet", () => {
         return null
       }
     })
-    const browserFrame = await openWindowsPage(page)
-    await browserFrame.getByText("Broşürü aç").click()
+    await openWindowsPage(page)
+    await pressInFramedSheet(page, "in-app-browser", (shop) => shop.getByText("Broşürü aç"))
     await expect(page.locator('iframe[title="in-app-browser"]')).toBeHidden()
     const opened = await page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside)
     expect(opened).toEqual([expect.stringMatching(/^data:text\/html,/)])
@@ -84,14 +84,16 @@ test.describe("what the shop page may not draw inside the sheet", () => {
     const left = page.waitForEvent("framenavigated", (frame) =>
       /^http:\/\/127\.0\.0\.1:\d+\/$/.test(frame.url()),
     )
-    await browserFrame.getByRole("button", { name: "Kurulum rehberi" }).click()
+    await pressInFramedSheet(page, "in-app-browser", (shop) =>
+      shop.getByRole("button", { name: "Kurulum rehberi" }),
+    )
     const other = await left
     const otherUrl = other.url()
     await expect.poll(() => page.frames().some((frame) => frame.url() === otherUrl)).toBe(false)
     await expect(browserFrame.getByRole("heading", { name: "Windows 11", exact: true })).toBeVisible()
     await page.screenshot({ path: "test-results/browser-held-back.png" })
     // the restored page still works: its selection link hands over to the native list
-    await browserFrame.getByText(SELECTION_LINK).click()
+    await pressInFramedSheet(page, "in-app-browser", (shop) => shop.getByText(SELECTION_LINK))
     await expect.poll(() => currentRoute(page)).toBe("ProductList")
   })
 })

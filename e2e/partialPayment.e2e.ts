@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
-import { armSandboxFailure, currentRoute, fillCard, openRoute, signInBySeeding } from "./helpers"
+import {
+  armSandboxFailure,
+  currentRoute,
+  fillCard,
+  openRoute,
+  pressInFramedSheet,
+  signInBySeeding,
+} from "./helpers"
 
 // The sandbox member's order paid with the partial method, 30.000 TL of it in two refundable parts.
 const ORDER_ID = 700010
@@ -8,7 +15,6 @@ const ORDER_NO = "BRV26110391"
 const CARD = "5406690000000007"
 const DECLINED_CARD = "4022770000000004"
 
-const bankFrame = (page: Page) => page.frameLocator('iframe[title="bankPage"]')
 const historyRows = (page: Page) => page.getByTestId("partialHistoryRow")
 const leftAmount = (page: Page) => page.getByTestId("partialLeftAmount")
 
@@ -23,7 +29,7 @@ async function pay(page: Page) {
   const button = page.getByRole("button", { name: "odemeyap" })
   await expect(button).toBeEnabled()
   await button.click()
-  await bankFrame(page).getByRole("button", { name: "Onayla" }).click()
+  await pressInFramedSheet(page, "bankPage", (bank) => bank.getByRole("button", { name: "Onayla" }))
 }
 
 test("shows the order, what is left to pay and the payments made with their refund links", async ({

@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import {
-  memberApi,
-  nextFrames,
   acceptAgreementAndPay,
   fillCard,
+  memberApi,
+  nextFrames,
   openCheckout as openCheckoutScreen,
+  pressInFramedSheet,
 } from "./helpers"
 
 const CARD = "5406690000000007"
@@ -28,7 +29,7 @@ test("card payment through the bank's page ends on the order number, and the ord
   const member = await openCheckout(page)
   await fillCard(page, CARD)
   await acceptAgreementAndPay(page)
-  await bankFrame(page).getByRole("button", { name: "Onayla" }).click()
+  await pressInFramedSheet(page, "bankPage", (bank) => bank.getByRole("button", { name: "Onayla" }))
 
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toBeVisible({ timeout: 15_000 })
   const orderNo = (await page.getByTestId("orderNo").innerText()).trim()
@@ -47,7 +48,7 @@ test("a refusal on the bank's page shows its message and leads back to the fille
   await openCheckout(page)
   await fillCard(page, DECLINED_CARD)
   await acceptAgreementAndPay(page)
-  await bankFrame(page).getByRole("button", { name: "Reddet" }).click()
+  await pressInFramedSheet(page, "bankPage", (bank) => bank.getByRole("button", { name: "Reddet" }))
 
   await expect(page.getByText("Ödeme Alınamadı")).toBeVisible({ timeout: 15_000 })
   await expect(page.getByText("3D Secure doğrulaması reddedildi.")).toBeVisible()
@@ -91,7 +92,7 @@ test("a result posted by anything but the bank's frame is ignored", async ({ pag
   await nextFrames(page)
   await expect(page.getByText("Yaptığın alışveriş için teşekkür ederiz!")).toHaveCount(0)
   // The bank's own page still decides: its approval ends on the real order number, not the fake one.
-  await bankFrame(page).getByRole("button", { name: "Onayla" }).click()
+  await pressInFramedSheet(page, "bankPage", (bank) => bank.getByRole("button", { name: "Onayla" }))
   await expect(page.getByTestId("orderNo")).toBeVisible({ timeout: 15_000 })
   await expect(page.getByTestId("orderNo")).toHaveText(/BRV\d{8}/)
   await expect(page.getByTestId("orderNo")).not.toHaveText(/BRVSAHTE/)
