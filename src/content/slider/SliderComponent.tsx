@@ -6,7 +6,8 @@ import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
-import { markFirstContentDrawn } from "../../core/navigation/firstContent"
+import { firstContentDrawn, markFirstContentDrawn } from "../../core/navigation/firstContent"
+import { HOME_CODE_WAIT_MS } from "../home/homeCodeWait"
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
@@ -14,10 +15,11 @@ import { useBannerQuery } from "../banners/bannerQueries"
 import { SliderItem } from "./SliderItem"
 import { SlideStill } from "./SlideStill"
 
-// The carousel's code loads while the banners are being fetched; should it come later than they do, the
-// first slide's picture is drawn on its own until then.
+// The carousel's code loads once the first slide's picture is on the screen, which is drawn on its own
+// until then: fetched and read earlier, that code would hold the picture up.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
-const loadCarousel = () => (carouselCode ??= import("./SlideCarousel"))
+const loadCarousel = () =>
+  (carouselCode ??= firstContentDrawn(HOME_CODE_WAIT_MS).then(() => import("./SlideCarousel")))
 const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
 
 /** Height of the slider: a tall, full-width panel. */

@@ -30,6 +30,11 @@ export function afterFirstContent(run: Run, latestMs: number): void {
   waiting.add(go)
 }
 
+/** Resolves once the first content is drawn, or after `latestMs` should it never be told so. */
+export function firstContentDrawn(latestMs: number): Promise<void> {
+  return new Promise((done) => afterFirstContent(done, latestMs))
+}
+
 /** Tests only: back to a start where nothing has been drawn. */
 export function resetFirstContent(): void {
   drawn = false

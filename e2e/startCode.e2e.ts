@@ -1,0 +1,81 @@
+import type { Page } from "@playwright/test"
+import { expect, test } from "./fixtures"
+import { currentRoute, skipOnboarding } from "./helpers"
+
+// The first screen is drawn from the start bundle alone. Code it also uses but loads on demand (the home's
+// slider and sections, the onboarding's video player) is fetched only once that screen is drawn: fetched and
+// read earlier, it holds the first picture up.
+
+interface Loaded {
+  path: string
+  startTime: number
+  responseEnd: number
+}
+
+/** The scripts and pictures the page has fetched, with their times on the page's own clock. */
+function fetched(page: Page) {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+    const pick = (kind: string) =>
+      entries
+        .filter((entry) => entry.initiatorType === kind)
+        .map(({ name, startTime, responseEnd }) => ({ path: new URL(name).href, startTime, responseEnd }))
+    const start = [...document.querySelectorAll<HTMLScriptElement>("script[src]")].map((script) => script.src)
+    return {
+      onDemand: pick("script").filter((script) => !start.includes(script.path)),
+      pictures: [...pick("img"), ...pick("css"), ...pick("other")],
+      firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    }
+  }) as Promise<{ onDemand: Loaded[]; pictures: Loaded[]; firstPaint?: number }>
+}
+
+const fileOf = (path: string) => path.split("/").at(-1)
+
+test("a returning start fetches the home's code loaded on demand only once the first banner picture is in", async ({
+  page,
+}) => {
+  await skipOnboarding(page)
+  // The carousel's code is held back a moment, so that the still first slide can be read.
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(/\/SlideCarousel-[0-9a-f]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto("/")
+  const still = page.getByTestId("sliderStill")
+  await expect(still).toBeInViewport()
+  const picture = still.locator("img:not([src*='slide-pattern'])").first()
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  const address = new URL((await picture.getAttribute("src"))!, page.url()).href
+  release()
+  await expect(page.getByTestId("homeSlider")).toBeInViewport()
+  await expect(still).toHaveCount(0)
+
+  const { onDemand, pictures } = await fetched(page)
+  const banner = pictures.find((entry) => entry.path === address)
+  expect(banner, `the banner picture ${address} among the fetched pictures`).toBeDefined()
+  // The slider's code came, and with it the chunk the screens loaded on demand share.
+  expect(onDemand.map((script) => fileOf(script.path))).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^SlideCarousel-/), expect.stringMatching(/^__common-/)]),
+  )
+  const early = onDemand.filter((script) => script.startTime < banner!.responseEnd).map((s) => fileOf(s.path))
+  expect(early, "scripts fetched before the banner picture was in").toEqual([])
+})
+
+test("a first start draws the onboarding before it fetches the video player's code", async ({ page }) => {
+  await page.goto("/")
+  await expect.poll(() => currentRoute(page)).toBe("OnBoarding")
+  await expect(page.getByText("Hemen Üye Ol").first()).toBeInViewport()
+  await expect(page.locator("video").first()).toBeAttached()
+
+  const { onDemand, firstPaint } = await fetched(page)
+  expect(firstPaint).toBeDefined()
+  const player = onDemand.find((script) => /\/ExpoIntroVideo-[0-9a-f]+\.js$/.test(script.path))
+  expect(player, "the video player's code was fetched").toBeDefined()
+  expect(player!.startTime).toBeGreaterThan(firstPaint!)
+  const early = onDemand.filter((script) => script.startTime < firstPaint!).map((s) => fileOf(s.path))
+  expect(early, "scripts fetched before the onboarding was first drawn").toEqual([])
+})
