@@ -12,21 +12,24 @@ interface Loaded {
   responseEnd: number
 }
 
-/** The scripts and pictures the page has fetched, with their times on the page's own clock. */
-function fetched(page: Page) {
-  return page.evaluate(() => {
+/** The scripts beyond index.html's own and the pictures the page has fetched, on the page's own clock. */
+async function fetched(page: Page) {
+  const html = await (await page.request.get("/")).text()
+  const start = [...html.matchAll(/<script src="([^"]+)"/g)].map(
+    (found) => new URL(found[1]!, page.url()).href,
+  )
+  return page.evaluate((startScripts) => {
     const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
     const pick = (kind: string) =>
       entries
         .filter((entry) => entry.initiatorType === kind)
         .map(({ name, startTime, responseEnd }) => ({ path: new URL(name).href, startTime, responseEnd }))
-    const start = [...document.querySelectorAll<HTMLScriptElement>("script[src]")].map((script) => script.src)
     return {
-      onDemand: pick("script").filter((script) => !start.includes(script.path)),
+      onDemand: pick("script").filter((script) => !startScripts.includes(script.path)),
       pictures: [...pick("img"), ...pick("css"), ...pick("other")],
       firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
     }
-  }) as Promise<{ onDemand: Loaded[]; pictures: Loaded[]; firstPaint?: number }>
+  }, start) as Promise<{ onDemand: Loaded[]; pictures: Loaded[]; firstPaint?: number }>
 }
 
 const fileOf = (path: string) => path.split("/").at(-1)

@@ -6,8 +6,8 @@ import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
-import { firstContentDrawn, markFirstContentDrawn } from "../../core/navigation/firstContent"
-import { HOME_CODE_WAIT_MS } from "../home/homeCodeWait"
+import { markFirstContentDrawn } from "../../core/navigation/firstContent"
+import { loadAfterBanner } from "../home/loadAfterBanner"
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
@@ -18,8 +18,7 @@ import { SlideStill } from "./SlideStill"
 // The carousel's code loads once the first slide's picture is on the screen, which is drawn on its own
 // until then: fetched and read earlier, that code would hold the picture up.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
-const loadCarousel = () =>
-  (carouselCode ??= firstContentDrawn(HOME_CODE_WAIT_MS).then(() => import("./SlideCarousel")))
+const loadCarousel = () => (carouselCode ??= loadAfterBanner(() => import("./SlideCarousel")))
 const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
 
 /** Height of the slider: a tall, full-width panel. */
