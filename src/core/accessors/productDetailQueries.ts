@@ -12,8 +12,9 @@ export const productKeys = {
 export const isProductId = (productId: unknown) => isPositiveWholeNumber(productId)
 
 /**
- * How long a product's detail stays in the cache once no screen shows it. A shopper browsing from page to
- * page leaves dozens of large answers behind; they go after two minutes instead of staying for the run.
+ * How long a product's answers (its detail, score and reviews) stay in the cache once no screen shows them.
+ * A shopper browsing from page to page leaves dozens of answers behind; they go after two minutes instead
+ * of staying for the run.
  */
 export const PRODUCT_DETAIL_GC_TIME = 2 * 60_000
 
@@ -53,5 +54,6 @@ export function useProductScoreQuery(productCode: string | undefined) {
     queryKey: productKeys.score(productCode ?? ""),
     queryFn: async () => (await api.getProductsScore(productCode ?? "")) ?? null,
     enabled: !!productCode,
+    gcTime: PRODUCT_DETAIL_GC_TIME,
   })
 }

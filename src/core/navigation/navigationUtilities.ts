@@ -31,7 +31,7 @@ export function navigate<T extends AnyRouteName>(
 ): void {
   if (!navigationRef.isReady()) return
   // With `merge`, a route already open keeps the parameters that the new ones do not name.
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined, merge }))
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { merge }))
 }
 
 /** One step back, when there is somewhere to go back to. */

@@ -1,33 +1,43 @@
 import type { AnalyticsCall, AnalyticsService } from "./types"
 
 export interface AnalyticsRecorder extends AnalyticsService {
-  /** Every call so far, in order. */
+  /** The latest calls, oldest first (the same array throughout: older calls leave it from the front). */
   readonly calls: AnalyticsCall[]
   clear(): void
 }
 
-/** A stand-in service that sends nothing and keeps every call in order. */
-export function createAnalyticsRecorder(): AnalyticsRecorder {
+/**
+ * How many calls the record keeps. Every screen and card sends events, so a record of every call would
+ * grow for as long as the app runs; a test reads the calls its own steps made, well within this.
+ */
+export const KEPT_ANALYTICS_CALLS = 100
+
+/** A stand-in service that sends nothing and keeps the latest `kept` calls in order. */
+export function createAnalyticsRecorder(kept = KEPT_ANALYTICS_CALLS): AnalyticsRecorder {
   const calls: AnalyticsCall[] = []
+  const push = (call: AnalyticsCall) => {
+    calls.push(call)
+    if (calls.length > kept) calls.splice(0, calls.length - kept)
+  }
   return {
     calls,
     clear() {
       calls.length = 0
     },
     async setUserId(userId) {
-      calls.push({ type: "setUserId", userId })
+      push({ type: "setUserId", userId })
     },
     async setUserProperties(properties) {
-      calls.push({ type: "setUserProperties", properties: { ...properties } })
+      push({ type: "setUserProperties", properties: { ...properties } })
     },
     async logEvent(name, params) {
-      calls.push({ type: "logEvent", name, params: params && { ...params } })
+      push({ type: "logEvent", name, params: params && { ...params } })
     },
     recordError(error) {
-      calls.push({ type: "recordError", message: error.message })
+      push({ type: "recordError", message: error.message })
     },
     log(message) {
-      calls.push({ type: "log", message })
+      push({ type: "log", message })
     },
   }
 }

@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query"
+import { PRODUCT_DETAIL_GC_TIME } from "../../core/accessors/productDetailQueries"
 import { api, retryTransientFailures } from "../../core/api"
 import type { CommentVoteRequest, ProductCommentList } from "../../core/api/records"
 import { reviewKeys } from "./reviewKeys"
@@ -10,6 +11,7 @@ export function useProductComments(productId: number) {
     queryFn: () => api.getProductComments(productId),
     // A refusal is the server's answer; only a failure on the way is worth asking again.
     retry: retryTransientFailures,
+    gcTime: PRODUCT_DETAIL_GC_TIME,
   })
 }
 
