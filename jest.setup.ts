@@ -22,6 +22,12 @@ jest.mock("react-native-webview", () => {
   return { __esModule: true, default: WebView, WebView }
 })
 
+// In the app a component's animated form comes after the first screen's content (`lateAnimated`); here the
+// still form is drawn at once, and the animated forms are tested on their own.
+jest.mock("./src/ui/lateAnimation/lateAnimated", () => ({
+  lateAnimated: (_load: unknown, Still: unknown) => Still,
+}))
+
 // React Query hands its answers to the screens on a timer of its own (0 ms) after the request's promise;
 // in a test that extra turn lands after the test's last awaited step as often as not. Here an answer is
 // handed over with its promise, so that the step that awaited the answer also sees the screen redrawn.

@@ -1,7 +1,6 @@
 import { useScrollToTop } from "@react-navigation/native"
-import { useRef } from "react"
+import { useRef, useState } from "react"
 import { FlatList, Image, View, type ImageStyle, type ViewStyle } from "react-native"
-import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { Icon } from "../../core/components/Icon"
@@ -9,9 +8,11 @@ import { Screen } from "../../core/components/Screen"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
-import { gradientTop, headerTop, logoScale } from "./homeLayout"
+import { gradientTop, headerTop } from "./homeLayout"
+import { HomeLogo } from "./HomeLogo"
 import type { HomeSection } from "./HomeSection"
 import { HomeSections } from "./HomeSections"
+import { createScrollOffset } from "./scrollOffset"
 import { SectionHeader } from "./SectionHeader"
 
 type Row = { key: string; kind: "header" | "item" | "footer"; section: HomeSection }
@@ -31,11 +32,9 @@ function renderRow({ item }: { item: Row }) {
 /** The home tab: a fixed header with a shrinking logo over the list of home sections. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets()
-  const offset = useSharedValue(0)
+  const [offset] = useState(createScrollOffset)
   const listRef = useRef<FlatList<Row>>(null)
   useScrollToTop(listRef)
-
-  const $logoScale = useAnimatedStyle(() => ({ transform: [{ scale: logoScale(offset.value) }] }))
 
   return (
     <Screen preset="fixed" safeAreaBottomEdge contentContainerStyle={$fill}>
@@ -46,6 +45,7 @@ export function HomeScreen() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         initialNumToRender={2}
+        windowSize={3}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={24}
         onScroll={(event) => {
@@ -70,10 +70,7 @@ export function HomeScreen() {
           containerStyle={$headerIcon}
           onPress={() => navigate("Search")}
         />
-        {/* The logo is the home tab's title: the screen is announced by it when shown. */}
-        <Animated.View accessibilityRole="header" style={[$logo, $logoScale]}>
-          <Icon icon="brivoltEye" size={70} accessibilityLabel="Brivolt" accessibilityRole="image" />
-        </Animated.View>
+        <HomeLogo offset={offset} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="bildirimler"
@@ -101,4 +98,3 @@ const $header: ViewStyle = {
   justifyContent: "space-between",
 }
 const $headerIcon: ViewStyle = { padding: spacing.small }
-const $logo: ViewStyle = { maxHeight: 50, alignItems: "center", justifyContent: "center" }

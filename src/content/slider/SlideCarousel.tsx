@@ -1,6 +1,11 @@
-import type { ReactElement, Ref } from "react"
+import { useEffect, useState, type ReactElement, type Ref } from "react"
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
+import { timingLeft } from "../../ui/lateAnimation/timingLeft"
+
+/** The slides fade in over this long from the banners' arrival. */
+const FADE_MS = 1000
 
 export interface SlideCarouselProps {
   ref?: Ref<CarouselRef>
@@ -8,6 +13,8 @@ export interface SlideCarouselProps {
   width: number
   height: number
   autoPlay: boolean
+  /** When the banners came (a `Date.now()` reading): the slides' fade runs from there. */
+  fadeFrom: number
   renderSlide: (banner: BannerEntry, index: number) => ReactElement
   onScrollStart: () => void
   onSnapToItem: (index: number) => void
@@ -20,10 +27,19 @@ export function SlideCarousel({
   width,
   height,
   autoPlay,
+  fadeFrom,
   renderSlide,
   onScrollStart,
   onSnapToItem,
 }: SlideCarouselProps) {
+  // The carousel comes after the first slide's still picture; its fade goes on from where it stands.
+  const [fadeLeft] = useState(() => timingLeft(fadeFrom, FADE_MS))
+  const fade = useSharedValue(fadeLeft.share)
+  const $fade = useAnimatedStyle(() => ({ opacity: fade.value }))
+  useEffect(() => {
+    fade.set(withTiming(1, { duration: fadeLeft.leftMs }))
+  }, [fade, fadeLeft])
+
   return (
     <Carousel
       ref={ref}
@@ -41,7 +57,9 @@ export function SlideCarousel({
       }}
       onScrollStart={onScrollStart}
       onSnapToItem={onSnapToItem}
-      renderItem={({ item, index }) => renderSlide(item, index)}
+      renderItem={({ item, index }) => (
+        <Animated.View style={[{ width, height }, $fade]}>{renderSlide(item, index)}</Animated.View>
+      )}
     />
   )
 }

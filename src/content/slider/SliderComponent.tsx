@@ -1,13 +1,11 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react"
 import { View, type ViewStyle } from "react-native"
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
 import type { CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
 import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
-import { markFirstContentDrawn } from "../../core/navigation/firstContent"
-import { loadAfterBanner } from "../home/loadAfterBanner"
+import { loadAfterFirstContent, markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
@@ -18,7 +16,7 @@ import { SlideStill } from "./SlideStill"
 // The carousel's code loads once the first slide's picture is on the screen, which is drawn on its own
 // until then: fetched and read earlier, that code would hold the picture up.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
-const loadCarousel = () => (carouselCode ??= loadAfterBanner(() => import("./SlideCarousel")))
+const loadCarousel = () => (carouselCode ??= loadAfterFirstContent(() => import("./SlideCarousel")))
 const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
 
 /** Height of the slider: a tall, full-width panel. */
@@ -27,20 +25,13 @@ const SLIDER_HEIGHT = 1.67 * deviceWidth
 /** The home tab's first section: the main banner carousel. */
 export function SliderComponent() {
   const banner = useBannerQuery("mobile-app-home-main-slider")
-  const { data, isLoading } = banner
+  const { data, isLoading, dataUpdatedAt } = banner
   useEffect(() => void loadCarousel(), [])
   const { setEvent } = useGtm()
   const [slideIndex, setSlideIndex] = useState(0)
   const [autoPlay, setAutoPlay] = useState(true)
   const [isScrolling, setIsScrolling] = useState(false)
   const carousel = useRef<CarouselRef>(null)
-  const fade = useSharedValue(0)
-  const $fade = useAnimatedStyle(() => ({ opacity: fade.value }))
-
-  useEffect(() => {
-    if (!isLoading) fade.set(withTiming(1, { duration: 1000 }))
-  }, [isLoading, fade])
-
   const scrollToNextSlide = useCallback(() => carousel.current?.next(), [])
 
   const banners = bannersOf(data)
@@ -77,22 +68,20 @@ export function SliderComponent() {
 
   const renderSlide = (banner: BannerEntry, index: number) => {
     const item = mediaItemsOf(banner)[0]
-    return (
-      <Animated.View style={[$slide, $fade]}>
-        {item ? (
-          <SliderItem
-            item={item}
-            index={index}
-            slideIndex={slideIndex}
-            autoPlay={autoPlay}
-            setAutoPlay={setAutoPlay}
-            scrollToNextSlide={scrollToNextSlide}
-            setEvent={setEvent}
-            isScrolling={isScrolling}
-            height={SLIDER_HEIGHT}
-          />
-        ) : null}
-      </Animated.View>
+    return item ? (
+      <SliderItem
+        item={item}
+        index={index}
+        slideIndex={slideIndex}
+        autoPlay={autoPlay}
+        setAutoPlay={setAutoPlay}
+        scrollToNextSlide={scrollToNextSlide}
+        setEvent={setEvent}
+        isScrolling={isScrolling}
+        height={SLIDER_HEIGHT}
+      />
+    ) : (
+      <View />
     )
   }
 
@@ -106,6 +95,7 @@ export function SliderComponent() {
             width={deviceWidth}
             height={SLIDER_HEIGHT}
             autoPlay={autoPlay}
+            fadeFrom={dataUpdatedAt}
             renderSlide={renderSlide}
             onScrollStart={() => setIsScrolling(true)}
             onSnapToItem={(index) => {
@@ -130,7 +120,6 @@ export function SliderComponent() {
 }
 
 const $slider: ViewStyle = { width: deviceWidth, height: SLIDER_HEIGHT }
-const $slide: ViewStyle = { width: deviceWidth, height: SLIDER_HEIGHT }
 const $placeholder: ViewStyle = {
   ...$slider,
   justifyContent: "flex-end",

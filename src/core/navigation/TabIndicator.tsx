@@ -1,32 +1,22 @@
-import { StyleSheet } from "react-native"
-import Animated, { useAnimatedStyle, withSpring } from "react-native-reanimated"
-import { deviceWidth } from "../components"
+import { View } from "react-native"
+import { lateAnimated } from "../../ui/lateAnimation/lateAnimated"
+import { lineStyle, tabQuarterWidth, type TabIndicatorProps } from "./tabIndicatorLine"
 
-/** A quarter of the window width, read once at start: one tab's share of the bar. */
-const tabQuarterWidth = Math.round(deviceWidth / 4)
+export type { TabIndicatorProps }
 
-const LINE_INSET = 8
-
-export interface TabIndicatorProps {
-  /** The focused tab's place, 0 to 3. */
-  place: number
-  bottomInset: number
-}
-
-/** The line along the tab bar's top edge that springs to the focused tab. */
-export function TabIndicator({ place, bottomInset }: TabIndicatorProps) {
-  const offset = tabQuarterWidth * place
-  // The spring runs on the UI thread and restarts from the current position whenever the place changes.
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: withSpring(offset) }] }), [offset])
+/** The line at rest under the focused tab, until the spring's code has come. */
+function TabIndicatorStill({ place, bottomInset }: TabIndicatorProps) {
   return (
-    <Animated.View
+    <View
       testID="tabIndicator"
       pointerEvents="none"
-      style={[styles.line, { width: tabQuarterWidth - 2 * LINE_INSET, bottom: bottomInset + 68 }, slide]}
+      style={[...lineStyle(bottomInset), { transform: [{ translateX: tabQuarterWidth * place }] }]}
     />
   )
 }
 
-const styles = StyleSheet.create({
-  line: { position: "absolute", left: LINE_INSET, height: 2, backgroundColor: "#00ff00" },
-})
+/** The line along the tab bar's top edge that springs to the focused tab. */
+export const TabIndicator = lateAnimated(
+  async () => (await import("./TabIndicatorSpring")).TabIndicatorSpring,
+  TabIndicatorStill,
+)

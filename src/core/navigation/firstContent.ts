@@ -35,6 +35,18 @@ export function firstContentDrawn(latestMs: number): Promise<void> {
   return new Promise((done) => afterFirstContent(done, latestMs))
 }
 
+/** The longest code loaded after the first content (the home's slider and sections, animations) waits for it. */
+const AFTER_FIRST_CONTENT_WAIT_MS = 3000
+
+/**
+ * Loads code once the first screen's main content is on the screen (or after a few seconds should it
+ * never be told so): fetched and read earlier, that code would hold the content up.
+ */
+export async function loadAfterFirstContent<T>(load: () => Promise<T>): Promise<T> {
+  await firstContentDrawn(AFTER_FIRST_CONTENT_WAIT_MS)
+  return load()
+}
+
 /** Tests only: back to a start where nothing has been drawn. */
 export function resetFirstContent(): void {
   drawn = false

@@ -1,13 +1,11 @@
-import { useEffect } from "react"
+import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
-import { deviceWidth } from "../components/deviceSize"
 import { Icon } from "../components/Icon"
 import type { IconTypes } from "../components/iconRegistry"
 import { Text } from "../components/Text"
 import { colors, kitSpace } from "../theme"
 import { webAria } from "../../platform/webAria"
-import { TOAST_DURATION } from "./toastKit"
+import { ToastBar } from "./ToastBar"
 import type { ToastId, ToastRequest } from "./types"
 
 const { palette } = colors
@@ -36,12 +34,7 @@ export interface ToastAlertProps extends Omit<ToastRequest, "id"> {
 /** The body of a toast: status colour and icon, the message, a close button and a countdown bar. */
 export function ToastAlert({ id, close, title, titleTx, status }: ToastAlertProps) {
   const look = toastLook(status)
-  const barWidth = useSharedValue(deviceWidth - 32)
-  const $bar = useAnimatedStyle(() => ({ width: barWidth.value }))
-
-  useEffect(() => {
-    barWidth.set(withTiming(0, { duration: TOAST_DURATION }))
-  }, [barWidth])
+  const [shownAt] = useState(Date.now)
 
   return (
     <View accessibilityLabel={String(id)} testID="toast" style={[$box, { backgroundColor: look.box }]}>
@@ -66,7 +59,7 @@ export function ToastAlert({ id, close, title, titleTx, status }: ToastAlertProp
         />
       </View>
       <View style={[$track, { backgroundColor: look.track }]}>
-        <Animated.View testID="toast-bar" style={[$barBase, $bar]} />
+        <ToastBar shownAt={shownAt} />
       </View>
     </View>
   )
@@ -88,4 +81,3 @@ const $row: ViewStyle = {
 }
 const $message = { flex: 1, flexShrink: 1 }
 const $track: ViewStyle = { width: "100%", height: 2 }
-const $barBase: ViewStyle = { height: 2, backgroundColor: palette.neutral100 }

@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import { Easing, useSharedValue, withTiming } from "react-native-reanimated"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Button, deviceWidth, Icon, Text } from "../../core/components"
 import { Config } from "../../core/config"
@@ -19,7 +18,7 @@ import { useStores } from "../../core/stores"
 import { colors, typography } from "../../core/theme"
 import { IntroVideo, type IntroVideoHandle } from "../../platform/introVideo"
 import { ProgressBar } from "./ProgressBar"
-import { INTRO_VIDEO_PATH, PROGRESS_DURATION_MS, slides } from "./slides"
+import { INTRO_VIDEO_PATH, slides } from "./slides"
 
 const background = require("../../../assets/images/onBoardingbackground.png")
 
@@ -33,8 +32,8 @@ export function OnBoardingScreen() {
   const insets = useSafeAreaInsets()
   const [step, setStep] = useState<0 | 1>(0)
   const [muted, setMuted] = useState(true)
-  const fillWidth = useSharedValue(0)
-  const eyeOffset = useSharedValue(0)
+  // When the video first played: the progress bar fills from then on.
+  const [progressFrom, setProgressFrom] = useState<number>()
   const video = useRef<IntroVideoHandle>(null)
   const list = useRef<FlatList>(null)
   const started = useRef(false)
@@ -48,9 +47,7 @@ export function OnBoardingScreen() {
   const onProgress = () => {
     if (started.current) return
     started.current = true
-    const timing = { duration: PROGRESS_DURATION_MS, easing: Easing.linear }
-    fillWidth.value = withTiming(deviceWidth - 64, timing)
-    eyeOffset.value = withTiming(deviceWidth - 96, timing)
+    setProgressFrom(Date.now())
   }
 
   const goToNextSlide = () => {
@@ -84,7 +81,7 @@ export function OnBoardingScreen() {
           >
             <MaterialIcons name={muted ? "volume-off" : "volume-up"} size={20} color="white" />
           </Pressable>
-          <ProgressBar fillWidth={fillWidth} eyeOffset={eyeOffset} />
+          <ProgressBar startedAt={progressFrom} />
         </>
       ) : (
         <Image source={background} resizeMode="cover" style={$cover} />

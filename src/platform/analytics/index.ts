@@ -1,5 +1,5 @@
-// Browser and Node stand-in: no analytics service is reached. A browser-test build records the latest calls
-// in order on `window.__analytics` so that the tests can read them; any other build keeps none.
+// Browser and Node stand-in: no analytics service is reached. A development or test run records the latest
+// calls in order (a browser-test build on `window.__analytics`, for the tests to read); a release keeps none.
 import { createAnalyticsRecorder, type AnalyticsRecorder } from "./recorder"
 import { webSha256Hex } from "./webDigest"
 
@@ -7,7 +7,9 @@ export type { AnalyticsService, AnalyticsCall, UserProperties, EventParams } fro
 export { createAnalyticsRecorder, type AnalyticsRecorder } from "./recorder"
 
 const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === "1"
-export const analytics: AnalyticsRecorder = createAnalyticsRecorder(testBuild ? undefined : 0)
+// `__DEV__` is written in by the bundler (false in a release export); plain Node has no such global.
+const development = typeof __DEV__ !== "undefined" ? __DEV__ : process.env.NODE_ENV !== "production"
+export const analytics: AnalyticsRecorder = createAnalyticsRecorder(testBuild || development ? undefined : 0)
 
 declare global {
   interface Window {
