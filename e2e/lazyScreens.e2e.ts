@@ -12,6 +12,9 @@ test("a screen loaded on demand shows the screen skeleton while its code comes o
   })
   await page.goto("/")
   await expect.poll(() => currentRoute(page)).toBe("Home")
+  // What the home loads after its first banner (the slider, the shared chunk) has come; only the login's
+  // own code is left to come slowly.
+  await page.waitForLoadState("networkidle")
   expect(chunks.some((path) => path.includes("/LoginScreen-"))).toBe(false)
 
   const cdp = await context.newCDPSession(page)

@@ -82,3 +82,51 @@ test("a first start draws the onboarding before it fetches the video player's co
   const early = onDemand.filter((script) => script.startTime < firstPaint!).map((s) => fileOf(s.path))
   expect(early, "scripts fetched before the onboarding was first drawn").toEqual([])
 })
+
+/** A text only the animation library's own code carries. */
+const ANIMATION_LIBRARY_MARK = "[Reanimated]"
+
+test("the start scripts carry none of the animation library; the tab line springs once it has come", async ({
+  page,
+}) => {
+  await skipOnboarding(page)
+  await page.goto("/")
+  const html = await (await page.request.get("/")).text()
+  const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]!)
+  expect(startScripts.length).toBeGreaterThan(0)
+  for (const script of startScripts) {
+    const text = await (await page.request.get(script)).text()
+    expect(text.includes(ANIMATION_LIBRARY_MARK), `${script} carries the animation library`).toBe(false)
+  }
+
+  // Once the banner is in, the library comes and the line moves to a pressed tab by its spring: it is seen
+  // between the two places on the way (until the library has come it jumps; the presses are tried again).
+  await expect(page.getByTestId("homeSlider")).toBeInViewport()
+  const quarter = Math.round(390 / 4)
+  const line = page.getByTestId("tabIndicator")
+  const shift = () =>
+    line.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m41)
+  await expect(async () => {
+    await page.getByTestId("homeTab").click()
+    await expect.poll(shift).toBeCloseTo(0, 0)
+    await page.getByTestId("categoriesTab").click()
+    const seen = await line.evaluate(
+      (element, target) =>
+        new Promise<number[]>((done) => {
+          const shifts: number[] = []
+          const look = () => {
+            shifts.push(new DOMMatrixReadOnly(getComputedStyle(element).transform).m41)
+            if (shifts.length < 240 && Math.abs(shifts.at(-1)! - target) > 0.5) requestAnimationFrame(look)
+            else done(shifts)
+          }
+          look()
+        }),
+      quarter,
+    )
+    expect(seen.at(-1)).toBeCloseTo(quarter, 0)
+    expect(
+      seen.some((value) => value > 0.5 && value < quarter - 0.5),
+      `shifts: ${seen.join(", ")}`,
+    ).toBe(true)
+  }).toPass({ timeout: 30_000 })
+})

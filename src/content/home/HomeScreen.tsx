@@ -45,7 +45,6 @@ export function HomeScreen() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         initialNumToRender={2}
-        windowSize={3}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={24}
         onScroll={(event) => {
