@@ -117,15 +117,17 @@ async function waitForContent(page, content) {
 }
 
 /**
- * From the page's start, looks at every frame for a loaded picture covering `share` of the window and
- * keeps the time of the first frame that has one. Read from the frames rather than from the largest-paint
- * entries, which Chromium leaves out for a picture with few bytes per pixel (the sandbox's banners) and
- * for one that fades in: both apps by the same rule.
+ * From the page's start, looks at every frame for a loaded picture from the content host covering `share`
+ * of the window and keeps the time of the first frame that has one. Read from the frames rather than from
+ * the largest-paint entries, which Chromium leaves out for a picture with few bytes per pixel (the
+ * sandbox's banners) and for one that fades in: both apps by the same rule. The app's own pictures (under
+ * /assets/, such as the pattern laid over every slide) are not the content waited for.
  */
 function watchPicture(share) {
   const look = (now) => {
     const big = [...document.querySelectorAll("img")].some((img) => {
       if (!img.complete || img.naturalWidth === 0) return false
+      if (new URL(img.currentSrc || img.src, location.href).pathname.startsWith("/assets/")) return false
       const box = img.getBoundingClientRect()
       const width = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)
       const height = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)
