@@ -24,7 +24,7 @@ jest.mock("react-native-webview", () => {
 
 // In the app a component's animated form comes after the first screen's content (`lateAnimated`); here the
 // still form is drawn at once, and the animated forms are tested on their own.
-jest.mock("./src/ui/lateAnimation/lateAnimated", () => ({
+jest.mock("./src/core/components/lateAnimated", () => ({
   lateAnimated: (_load: unknown, Still: unknown) => Still,
 }))
 

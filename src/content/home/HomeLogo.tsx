@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { lateAnimated } from "../../ui/lateAnimation/lateAnimated"
+import { lateAnimated } from "../../core/components/lateAnimated"
 import { $logo, LogoMark, type HomeLogoProps } from "./homeLogoParts"
 
 function HomeLogoStill(_props: HomeLogoProps) {

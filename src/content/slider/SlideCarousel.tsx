@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement, type Ref } from "react"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
-import { timingLeft } from "../../ui/lateAnimation/timingLeft"
+import { timingLeft } from "../../core/components/timingLeft"
 
 /** The slides fade in over this long from the banners' arrival. */
 const FADE_MS = 1000

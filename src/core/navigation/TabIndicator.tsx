@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { lateAnimated } from "../../ui/lateAnimation/lateAnimated"
+import { lateAnimated } from "../components/lateAnimated"
 import { lineStyle, tabQuarterWidth, type TabIndicatorProps } from "./tabIndicatorLine"
 
 export type { TabIndicatorProps }

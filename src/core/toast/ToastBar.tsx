@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { lateAnimated } from "../../ui/lateAnimation/lateAnimated"
+import { lateAnimated } from "../components/lateAnimated"
 import { $barBase, FULL_BAR_WIDTH, type ToastBarProps } from "./toastBarLook"
 
 function ToastBarStill(_props: ToastBarProps) {

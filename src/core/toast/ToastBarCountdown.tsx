@@ -1,6 +1,6 @@
 import { useEffect } from "react"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
-import { timingLeft } from "../../ui/lateAnimation/timingLeft"
+import { timingLeft } from "../components/timingLeft"
 import { $barBase, FULL_BAR_WIDTH, type ToastBarProps } from "./toastBarLook"
 import { TOAST_DURATION } from "./toastKit"
 

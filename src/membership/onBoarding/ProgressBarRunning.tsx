@@ -1,6 +1,6 @@
 import { useEffect } from "react"
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
-import { timingLeft } from "../../ui/lateAnimation/timingLeft"
+import { timingLeft } from "../../core/components/timingLeft"
 import {
   $eyeBox,
   $fillBox,

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from "react"
-import { loadAfterFirstContent } from "../../core/navigation/firstContent"
+import { loadAfterFirstContent } from "../navigation/firstContent"
 
 /**
  * A component drawn still at first and animated once the animation library's code has come: that code is

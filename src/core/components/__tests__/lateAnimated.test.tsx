@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { markFirstContentDrawn, resetFirstContent } from "../../../core/navigation/firstContent"
+import { markFirstContentDrawn, resetFirstContent } from "../../navigation/firstContent"
 import { timingLeft } from "../timingLeft"
 
 const { lateAnimated } = jest.requireActual<typeof import("../lateAnimated")>("../lateAnimated")
