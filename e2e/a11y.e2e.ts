@@ -5,11 +5,13 @@ import {
   currentRoute,
   expectNoSeriousViolations,
   expectSoundLayout,
+  keepScreenshot,
   openRoute,
   signInBySeeding,
   skipOnboarding,
   type AxeExclusion,
   type LayoutSkip,
+  waitForHomeBanner,
 } from "./helpers"
 
 const CONFIGURABLE_NOTEBOOK = 1002
@@ -64,7 +66,14 @@ export const mainScreens: MainScreen[] = [
       await expect(page.getByText("Hemen Üye Ol")).toBeVisible()
     },
   },
-  { name: "home tab", open: (page) => openTab(page, "homeTab", "Home") },
+  {
+    name: "home tab",
+    open: async (page) => {
+      await openTab(page, "homeTab", "Home")
+      // While the banner fades in its texts are faint by design: the check looks at the banner as it stays.
+      await waitForHomeBanner(page)
+    },
+  },
   { name: "categories tab", open: (page) => openTab(page, "categoriesTab", "Categories") },
   { name: "basket tab, empty", open: (page) => openTab(page, "basketTab", "Basket") },
   { name: "account tab", open: (page) => openTab(page, "myAccountTab", "MyAccount") },
@@ -187,6 +196,20 @@ test("keyboard only: product list, product page, EKLE, basket and + without a st
   await tabTo(page, (focus) => focus.testId === "sepetarttir")
   await page.keyboard.press("Space")
   await expect(page.getByTestId("basketQuantity").first()).toHaveText("2")
+})
+
+test("the home is announced by its logo, which keeps the focus when it turns animated and draws no ring", async ({
+  page,
+}) => {
+  await seenOnboarding(page)
+  await page.goto("/")
+  const title = page.getByRole("heading", { name: "Brivolt", exact: true })
+  await expect(title).toBeFocused()
+  // The logo's scaling code comes after the banner; from then on the logo follows the list's offset.
+  await expect(title.getByTestId("homeLogoScaled")).toBeAttached()
+  await expect(title).toBeFocused()
+  await keepScreenshot(page, "home-title-focused")
+  expect(await title.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe("none")
 })
 
 test("the agreement box is read as checked once pressed", async ({ page }) => {

@@ -14,6 +14,7 @@ import {
   scrollUntilInViewport,
   type AxeExclusion,
   type LayoutSkip,
+  waitForHomeBanner,
   waitForProductDescription,
 } from "./helpers"
 
@@ -458,7 +459,7 @@ const screens: ScreenCase[] = [
     name: "home tab with its content",
     open: async (page) => {
       await asGuest(page)
-      await expect(page.getByTestId("homeSlider")).toBeVisible()
+      await waitForHomeBanner(page)
       await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeAttached()
     },
   },
@@ -466,7 +467,7 @@ const screens: ScreenCase[] = [
     name: "home tab at its video cards",
     open: async (page) => {
       await asGuest(page)
-      await expect(page.getByTestId("homeSlider")).toBeVisible()
+      await waitForHomeBanner(page)
       const play = page.getByRole("button", { name: "Oynat" })
       await scrollUntilInViewport(page, play)
       await scrollUntilClear(page, play)

@@ -400,6 +400,35 @@ export async function waitUntilSettled(page: Page, target: Locator) {
     .toBe(true)
 }
 
+/** The title of the sandbox's first home banner. */
+export const FIRST_BANNER_TITLE = "Yeni Varnel G16 Pro & RTX 4080"
+
+/**
+ * How opaque a text is drawn where the shopper sees it best: its own opacity times every ancestor's, the
+ * highest among the texts on the screen that read exactly `text`; undefined while none is shown. It runs in
+ * the page, so it reads nothing from around it.
+ */
+export function shownOpacity(text: string): number | undefined {
+  let best: number | undefined
+  for (const element of document.querySelectorAll('[dir="auto"]')) {
+    if (element.textContent !== text) continue
+    const place = element.getBoundingClientRect()
+    if (place.bottom <= 0 || place.top >= innerHeight || place.right <= 0 || place.left >= innerWidth)
+      continue
+    let opacity = 1
+    for (let at: Element | null = element; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity)
+    best = Math.max(best ?? 0, opacity)
+  }
+  return best
+}
+
+/** Waits until the home's banner slider has come and its fade-in is over: the banner as it stays. */
+export async function waitForHomeBanner(page: Page) {
+  await expect(page.getByTestId("homeSlider")).toBeVisible()
+  await expect.poll(() => page.evaluate(shownOpacity, FIRST_BANNER_TITLE).then(String)).toBe("1")
+}
+
 /**
  * Presses `target` in the page of the framed sheet titled `title` once the sheet has slid in. A press lands
  * where the target was measured, and the framed page's own stillness says nothing of the sheet still moving it.

@@ -1,6 +1,13 @@
 import type { Locator, Page } from "@playwright/test"
 import { test, expect } from "./fixtures"
-import { currentRoute, openRoute, skipOnboarding } from "./helpers"
+import {
+  currentRoute,
+  FIRST_BANNER_TITLE,
+  openRoute,
+  shownOpacity,
+  skipOnboarding,
+  waitForHomeBanner,
+} from "./helpers"
 
 const browserSheet = (page: Page) => page.locator('iframe[title="in-app-browser"]')
 const browserFrame = (page: Page) => page.frameLocator('iframe[title="in-app-browser"]')
@@ -53,6 +60,42 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByTestId("homeSlider")).not.toBeInViewport()
   await page.getByTestId("homeTab").click()
   await expect(page.getByTestId("homeSlider")).toBeInViewport()
+})
+
+interface BannerFrame {
+  opacity: number
+  still: boolean
+}
+
+test("the banner fades in once and never dims when the slider takes over from its first picture", async ({
+  page,
+}) => {
+  // From the first frame on: how opaque the first banner's title is drawn, and whether it is the still's.
+  const record = (shown: typeof shownOpacity, title: string) => {
+    const frames: BannerFrame[] = []
+    ;(window as unknown as { bannerFrames: BannerFrame[] }).bannerFrames = frames
+    const frame = () => {
+      const opacity = shown(title)
+      const still = document.querySelector('[data-testid="sliderStill"]') !== null
+      if (opacity !== undefined) frames.push({ opacity, still })
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  }
+  await page.addInitScript(`(${record})(${shownOpacity}, ${JSON.stringify(FIRST_BANNER_TITLE)})`)
+  await page.goto("/")
+  await waitForHomeBanner(page)
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { bannerFrames: BannerFrame[] }).bannerFrames,
+  )
+  // The still came first and the slider took its place: the handover was watched.
+  expect(frames.findIndex((frame) => frame.still)).toBe(0)
+  expect(frames.some((frame) => !frame.still)).toBe(true)
+  const dims = frames.filter((frame, i) => i > 0 && frame.opacity < frames[i - 1].opacity - 0.02)
+  expect(dims, JSON.stringify(frames)).toEqual([])
+  // It faded in from nearly nothing rather than standing there at once.
+  expect(frames[0].opacity).toBeLessThan(0.9)
 })
 
 test("a category tile and a highlight open their lists inside the home tab", async ({ page }) => {

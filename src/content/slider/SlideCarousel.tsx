@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactElement, type Ref } from "react"
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
 import { timingLeft } from "../../core/components/timingLeft"
-
-/** The slides fade in over this long from the banners' arrival. */
-const FADE_MS = 1000
+import { SLIDE_FADE_MS } from "./slideLayout"
 
 export interface SlideCarouselProps {
   ref?: Ref<CarouselRef>
@@ -32,12 +30,12 @@ export function SlideCarousel({
   onScrollStart,
   onSnapToItem,
 }: SlideCarouselProps) {
-  // The carousel comes after the first slide's still picture; its fade goes on from where it stands.
-  const [fadeLeft] = useState(() => timingLeft(fadeFrom, FADE_MS))
+  // The carousel comes after the first slide's still picture; its fade goes on from where the still's stands.
+  const [fadeLeft] = useState(() => timingLeft(fadeFrom, SLIDE_FADE_MS))
   const fade = useSharedValue(fadeLeft.share)
   const $fade = useAnimatedStyle(() => ({ opacity: fade.value }))
   useEffect(() => {
-    fade.set(withTiming(1, { duration: fadeLeft.leftMs }))
+    fade.set(withTiming(1, { duration: fadeLeft.leftMs, easing: Easing.linear }))
   }, [fade, fadeLeft])
 
   return (

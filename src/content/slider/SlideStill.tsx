@@ -1,21 +1,44 @@
-import { useState } from "react"
-import { View } from "react-native"
+import { useEffect, useState } from "react"
+import { Animated, Easing, View } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { Button } from "../../core/components/Button"
 import { Text } from "../../core/components/Text"
+import { timingLeft } from "../../core/components/timingLeft"
 import { slideContent } from "./sliderRules"
-import { $slide, $slideButton, $slideTexts } from "./slideLayout"
+import { $slide, $slideButton, $slideTexts, SLIDE_FADE_MS } from "./slideLayout"
 import { SlidePicture } from "./SlidePicture"
+
+export interface SlideStillProps {
+  item: Partial<BannerMediaItem> | undefined
+  height: number
+  /** When the banners came (a `Date.now()` reading): the still fades in from there, as the slides do. */
+  fadeFrom: number
+}
 
 /**
  * The first slide as a plain picture with its texts, drawn while the carousel's code is still on its way:
  * the banner shows without waiting for it. It is no slide: it logs no promotion view (the carousel's own
  * first slide does, once) and opens nothing.
  */
-export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | undefined; height: number }) {
+export function SlideStill({ item, height, fadeFrom }: SlideStillProps) {
   const [content] = useState(() => (item ? slideContent(item) : undefined))
+  // The carousel's animation code has not come yet: the still fades with the platform's own animations.
+  const [fadeLeft] = useState(() => timingLeft(fadeFrom, SLIDE_FADE_MS))
+  const [fade] = useState(() => new Animated.Value(fadeLeft.share))
+  useEffect(() => {
+    const run = Animated.timing(fade, {
+      toValue: 1,
+      duration: fadeLeft.leftMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+      isInteraction: false,
+    })
+    run.start()
+    return () => run.stop()
+  }, [fade, fadeLeft])
+
   return (
-    <View style={[$slide, { height }]} testID="sliderStill">
+    <Animated.View style={[$slide, { height, opacity: fade }]} testID="sliderStill">
       <SlidePicture picture={content?.backgroundIsVideo ? undefined : content?.picture} />
       {content ? (
         // The button is drawn where the slide's will stand, so nothing moves when the slide takes over; it
@@ -33,6 +56,6 @@ export function SlideStill({ item, height }: { item: Partial<BannerMediaItem> | 
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Animated.View>
   )
 }

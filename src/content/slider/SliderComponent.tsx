@@ -88,7 +88,11 @@ export function SliderComponent() {
   return (
     <View style={$slider}>
       {banners.length > 0 ? (
-        <Suspense fallback={<SlideStill item={mediaItemsOf(banners[0])[0]} height={SLIDER_HEIGHT} />}>
+        <Suspense
+          fallback={
+            <SlideStill item={mediaItemsOf(banners[0])[0]} height={SLIDER_HEIGHT} fadeFrom={dataUpdatedAt} />
+          }
+        >
           <SlideCarousel
             ref={carousel}
             banners={banners}

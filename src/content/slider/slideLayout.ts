@@ -14,3 +14,9 @@ export const $slideTexts: ViewStyle = {
   alignItems: "flex-start",
 }
 export const $slideButton: ViewStyle = { marginTop: spacing.xLarge }
+
+/**
+ * The slides fade in over this long from the banners' arrival, linearly, on one clock: the still and the
+ * carousel that takes its place read the same opacity at the same moment, so the banner never dims.
+ */
+export const SLIDE_FADE_MS = 1000

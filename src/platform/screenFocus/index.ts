@@ -22,5 +22,7 @@ export function moveFocusTo(target: unknown): void {
   }
   const element = titleWithin(given)
   if (!element.hasAttribute?.("tabindex")) element.setAttribute?.("tabindex", "-1")
+  // A title is no control: the focus it holds to announce the screen draws no ring around it.
+  if (element.getAttribute?.("tabindex") === "-1" && element.style) element.style.outline = "none"
   element.focus({ preventScroll: true })
 }

@@ -7,6 +7,6 @@ test("the logo that comes after the list was scrolled starts at the scale of tha
   const offset = createScrollOffset()
   offset.set(40)
   render(<HomeLogoScaled offset={offset} />)
-  const logo = screen.UNSAFE_getByProps({ accessibilityRole: "header" })
+  const logo = screen.getByTestId("homeLogoScaled")
   expect(StyleSheet.flatten(logo.props.style).transform).toEqual([{ scale: 0.9 }])
 })
