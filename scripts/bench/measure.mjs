@@ -198,7 +198,30 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024
 }
 
-/** The heap and the page's elements once the first screen's content is drawn and the network is quiet. */
+/**
+ * Waits until the page has drawn all it draws at start: for two seconds no request has gone out or come
+ * back and the page's element count has not changed. The network alone falls quiet too early, while a
+ * loaded chunk is still being read and the sections it draws have not yet asked for their pictures.
+ */
+async function settled(page, quietMs = 2000, longestMs = 30_000) {
+  const start = Date.now()
+  let lastChange = start
+  const changed = () => (lastChange = Date.now())
+  for (const event of ["request", "requestfinished", "requestfailed"]) page.on(event, changed)
+  let count = -1
+  try {
+    while (Date.now() - lastChange < quietMs && Date.now() - start < longestMs) {
+      await page.waitForTimeout(250)
+      const now = await page.evaluate(() => document.getElementsByTagName("*").length)
+      if (now !== count) changed()
+      count = now
+    }
+  } finally {
+    for (const event of ["request", "requestfinished", "requestfailed"]) page.off(event, changed)
+  }
+}
+
+/** The heap and the page's elements once the first screen's content is drawn and the page has settled. */
 export async function measureStartHeap(browser, server, { seed, content }) {
   const { context, page, cdp } = await openPage(browser, 1, seed)
   try {
@@ -206,7 +229,7 @@ export async function measureStartHeap(browser, server, { seed, content }) {
     if (content.picture) await page.addInitScript(watchPicture, content.picture)
     await page.goto(server.url)
     await waitForContent(page, content)
-    await page.waitForLoadState("networkidle", { timeout: 120_000 })
+    await settled(page)
     return {
       heapMB: await heapMB(cdp),
       elements: await page.evaluate(() => document.getElementsByTagName("*").length),
