@@ -11,7 +11,10 @@
 // banner, then a press on the second tab), the bare app's start (to its banner, then its second tab), the
 // heap after each start; the shop's product list of 100 (on the test build) and the plain list, each
 // opened from its home and scrolled by wheel to its end; 50 product pages, with the heap after 10 and
-// after 50 once the pages' unused answers have left the query cache. Every figure is printed as
+// after 50 once the pages' unused answers have left the query cache. The pages are opened twice: in a
+// browser whose script engine does not turn hot functions into machine code, so that the growth counts
+// what the pages leave behind (answers, views, listeners) and not the compiled code the engine adds as more
+// of the product page's functions turn hot, and, for reference, in the plain browser. Every figure is printed as
 // min / median / max, each target as the ratio of the medians with met or NOT MET; all of it also goes to
 // bench-results/bench.json.
 import { existsSync } from "node:fs"
@@ -61,6 +64,12 @@ const browser = await chromium.launch({
   headless: true,
   args: ["--disable-gpu"],
 })
+// The same browser without the engine's optimising compilers: its heap holds data and byte code only.
+const dataBrowser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ["--disable-gpu", "--js-flags=--no-opt --no-maglev"],
+})
 const servers = {}
 try {
   for (const name of ["shop", "shop-hooks", "bare"]) servers[name] = await serve(dist(name))
@@ -68,6 +77,7 @@ try {
   const bareTab = '[role="tab"][href$="/Categories"]'
   const runs = { first: [], returning: [], bare: [], shopHeap: [], bareHeap: [], shopList: [], plainList: [] }
   const pageRuns = []
+  const compiledPageRuns = []
 
   for (let round = 1; round <= rounds; round++) {
     await sandbox.reset()
@@ -92,7 +102,9 @@ try {
     runs.shopList.push(await measureList(browser, servers["shop-hooks"], LISTS.shop, { cpuSlowdown }))
     runs.plainList.push(await measureList(browser, servers.bare, LISTS.plain, { cpuSlowdown }))
     await sandbox.reset()
-    pageRuns.push(await measureProductPages(browser, servers["shop-hooks"], { idle: PAGES_IDLE }))
+    pageRuns.push(await measureProductPages(dataBrowser, servers["shop-hooks"], { idle: PAGES_IDLE }))
+    await sandbox.reset()
+    compiledPageRuns.push(await measureProductPages(browser, servers["shop-hooks"], { idle: PAGES_IDLE }))
     console.log(`round ${round}/${rounds} done`)
   }
 
@@ -127,6 +139,9 @@ try {
       after10: spread(pageRuns.map((heap) => heap[10])),
       after50: spread(pageRuns.map((heap) => heap[50])),
       growth: spread(pageRuns.map((heap) => heap[50] / heap[10] - 1)),
+      compiledAfter10: spread(compiledPageRuns.map((heap) => heap[10])),
+      compiledAfter50: spread(compiledPageRuns.map((heap) => heap[50])),
+      compiledGrowth: spread(compiledPageRuns.map((heap) => heap[50] / heap[10] - 1)),
     },
   }
   const f = figures
@@ -168,10 +183,14 @@ try {
     row("scrolling: time per step", l.perStep, ms)
     row("cards in the page at the end", l.cardsInPage, count, l.reachedEnd ? "" : "end text NOT reached")
   }
+  const percent = (value) => `${(value * 100).toFixed(1)} %`
   console.log(`\nproduct pages, heap once their answers are unused for ${PAGES_IDLE} (min / median / max)`)
-  row("after 10 pages", f.pages.after10, mb)
-  row("after 50 pages", f.pages.after50, mb)
-  row("growth from 10 to 50", f.pages.growth, (value) => `${(value * 100).toFixed(1)} %`)
+  row("after 10 pages", f.pages.after10, mb, "(no optimising compilers)")
+  row("after 50 pages", f.pages.after50, mb, "(no optimising compilers)")
+  row("growth from 10 to 50", f.pages.growth, percent, "(no optimising compilers)")
+  row("plain browser: after 10 pages", f.pages.compiledAfter10, mb)
+  row("plain browser: after 50 pages", f.pages.compiledAfter50, mb)
+  row("plain browser: growth from 10 to 50", f.pages.compiledGrowth, percent, "(with compiled code)")
 
   const targets = [
     ratioTarget(
@@ -187,9 +206,9 @@ try {
     ratioTarget("first start: JavaScript before the first screen, vs bare", f.first.jsKB, f.bare.jsKB, 0.9),
     ratioTarget("heap after start, vs bare", f.shopHeap.heapMB, f.bareHeap.heapMB, 1.5),
     {
-      what: "heap after 50 product pages within 5 % of after 10",
+      what: "heap after 50 product pages within 5 % of after 10, compiled code aside",
       ok: f.pages.growth.median <= 0.05,
-      shown: `${(f.pages.growth.median * 100).toFixed(1)} %`,
+      shown: percent(f.pages.growth.median),
     },
     {
       what: "both lists scrolled to their end text",
@@ -204,13 +223,23 @@ try {
   await writeFile(
     join(projectRoot, "bench-results", "bench.json"),
     JSON.stringify(
-      { date: new Date().toISOString(), rounds, cpuSlowdown, runs, pageRuns, figures, targets },
+      {
+        date: new Date().toISOString(),
+        rounds,
+        cpuSlowdown,
+        runs,
+        pageRuns,
+        compiledPageRuns,
+        figures,
+        targets,
+      },
       null,
       2,
     ),
   )
 } finally {
   await browser.close()
+  await dataBrowser.close()
   for (const server of Object.values(servers)) await server.close()
   sandbox.stop()
   await rm(work, { recursive: true, force: true })
