@@ -58,18 +58,22 @@ test("a hundred products scroll by wheel with plain pictures; only the swiped ca
 
   const end = page.getByText("Daha fazla ürün bulunmamaktır.")
   const seen = new Set<string>()
+  let mostCards = 0
   await scrollUntil(
     page,
     async () => {
       // While the shopper only scrolls, no card mounts a carousel.
       expect(await carousels.count()).toBe(0)
       for (const title of await page.getByTestId("productCardTitle").allTextContents()) seen.add(title)
+      mostCards = Math.max(mostCards, await cards.count())
       return isInViewport(end)
     },
     { step: 1000, timeout: 90_000 },
   )
-  // The whole hundred went by (the list draws only the cards near the window).
+  // The whole hundred went by, and the list drew only the cards near the window (a card is about 650
+  // high, the window 844), not whole pages of five cards side by side.
   expect(seen.size).toBeGreaterThanOrEqual(90)
+  expect(mostCards).toBeLessThanOrEqual(7)
 
   // Back up until the list rests with a whole card picture in the window, then swipe that picture.
   const stillBoxes = () =>

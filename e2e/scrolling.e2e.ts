@@ -24,6 +24,25 @@ function recordListPages(page: Page) {
   return pages
 }
 
+/** Records the first title line of each product the list's answers bring, by page number. */
+function recordListTitles(page: Page) {
+  const titles = new Map<number, string[]>()
+  page.on("response", async (response) => {
+    if (!response.url().includes("product/products")) return
+    const body = (await response.json().catch(() => null)) as {
+      data?: { name: string; editorNote?: string | null }[]
+    } | null
+    const lines = (body?.data ?? []).map((product) =>
+      product.editorNote?.includes("<br>") ? product.editorNote.split("<br>")[0].trim() : product.name,
+    )
+    titles.set(Number(response.request().postDataJSON()?.page), lines)
+  })
+  return titles
+}
+
+const oneOf = (texts: string[]) =>
+  new RegExp(`^(${texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`)
+
 async function openCategoryList(page: Page, categoryId: number) {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()
@@ -40,6 +59,7 @@ test.describe("the product list", () => {
     page,
   }) => {
     const pages = recordListPages(page)
+    const titles = recordListTitles(page)
     await openCategoryList(page, 6823)
     const count = page.getByText("17 ÜRÜN")
     await expect(count).toBeInViewport()
@@ -55,7 +75,12 @@ test.describe("the product list", () => {
     await scrollUntil(page, async () => !(await isInViewport(firstShown)), { by: "touch", step: 300 })
     await scrollUntil(page, () => pages.includes(2), { by: "touch" })
     expect(pages.slice(0, 2)).toEqual([1, 2])
-    await scrollUntilInViewport(page, page.getByTestId("productCard").nth(5), { by: "touch" })
+    // The list keeps only the cards near the window: a card of the second page is found by its title.
+    await expect.poll(() => titles.has(2)).toBe(true)
+    const secondPageCard = page.getByTestId("productCard").filter({
+      has: page.getByTestId("productCardTitle").getByText(oneOf(titles.get(2) ?? [])),
+    })
+    await scrollUntilInViewport(page, secondPageCard, { by: "touch" })
   })
 
   test("scrolls by wheel to the end text, one page after another", async ({ page }) => {

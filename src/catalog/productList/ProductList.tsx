@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Icon, Text } from "../../core/components"
 import { translate } from "../../core/i18n"
+import type { ProductListItem } from "../../core/api"
 import type { ProductListParams } from "../../core/navigation"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
@@ -42,7 +43,22 @@ export interface ProductListProps {
   failure?: { message?: string; offline?: boolean; retry: () => void }
 }
 
-type Row = { page: LoadedProductPage; index: number }
+/**
+ * One list item per card, page after page, so that the list draws only the cards near the screen and a
+ * new page's cards come in one by one as they scroll in. While the list reloads, each loaded page stands
+ * as one placeholder.
+ */
+type Row = { kind: "card"; key: string; product: ProductListItem } | { kind: "placeholder"; key: string }
+
+function listRows(pages: LoadedProductPage[], refetching: boolean): Row[] {
+  return pages.flatMap((page, pageIndex): Row[] => {
+    if (refetching) return [{ kind: "placeholder", key: `page-${pageIndex}` }]
+    const products = Array.isArray(page?.data) ? page.data : []
+    return products
+      .filter(Boolean)
+      .map((product, position) => ({ kind: "card", key: `${pageIndex}-${position}-${product.id}`, product }))
+  })
+}
 
 /** The loaded pages as cards, with the list's header, footer, floating bar and sheets. */
 export function ProductList({
@@ -93,7 +109,7 @@ export function ProductList({
     if (!paging.current.isFetching) void paging.current.fetchNextPage()
   }, [])
 
-  const rows = useMemo<Row[]>(() => (data ?? []).map((page, index) => ({ page, index })), [data])
+  const rows = useMemo(() => listRows(data ?? [], refetching), [data, refetching])
 
   const header = useMemo(
     () => (
@@ -123,7 +139,6 @@ export function ProductList({
         <ProductRows
           rows={rows}
           listView={listView}
-          refetching={refetching}
           handleOptionsBottomSheet={handleOptionsBottomSheet}
           header={header}
           footer={footer}
@@ -190,7 +205,6 @@ export function ProductList({
 interface ProductRowsProps {
   rows: Row[]
   listView: ProductListView
-  refetching: boolean
   handleOptionsBottomSheet: (productId: number) => void
   header: ReactElement
   footer: ReactElement
@@ -202,7 +216,6 @@ interface ProductRowsProps {
 const ProductRows = memo(function ProductRows({
   rows,
   listView,
-  refetching,
   handleOptionsBottomSheet,
   header,
   footer,
@@ -211,32 +224,28 @@ const ProductRows = memo(function ProductRows({
 }: ProductRowsProps) {
   const renderRow = useCallback(
     ({ item }: { item: Row }) => {
-      if (refetching) return <ProductSkeleton />
-      const products = Array.isArray(item.page?.data) ? item.page.data : []
+      if (item.kind === "placeholder") return <ProductSkeleton />
       return (
-        <View>
-          {products.filter(Boolean).map((product) => (
-            <View key={product.id} style={$cardGap}>
-              <ProductCard
-                size={listView}
-                data={product}
-                actionButton
-                handleOptionsBottomSheet={handleOptionsBottomSheet}
-                gtmEventName="select_item"
-                gtmListName="ProductList"
-              />
-            </View>
-          ))}
+        <View style={$cardGap}>
+          <ProductCard
+            size={listView}
+            data={item.product}
+            actionButton
+            handleOptionsBottomSheet={handleOptionsBottomSheet}
+            gtmEventName="select_item"
+            gtmListName="ProductList"
+          />
         </View>
       )
     },
-    [listView, refetching, handleOptionsBottomSheet],
+    [listView, handleOptionsBottomSheet],
   )
   return (
     <FlashList
       data={rows}
-      extraData={`${listView}-${refetching}`}
-      keyExtractor={(row) => String(row.index)}
+      extraData={listView}
+      keyExtractor={rowKey}
+      getItemType={rowType}
       renderItem={renderRow}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
@@ -249,6 +258,9 @@ const ProductRows = memo(function ProductRows({
     />
   )
 })
+
+const rowKey = (row: Row) => row.key
+const rowType = (row: Row) => row.kind
 
 /** The filter and sort pages: a sheet over the whole list, drawn only while open. */
 function FullPageSheet({
