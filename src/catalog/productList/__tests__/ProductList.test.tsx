@@ -50,6 +50,25 @@ test("the last page ends with the end-of-list note", () => {
   expect(screen.getByText("Daha fazla ürün bulunmamaktır.")).toBeTruthy()
 })
 
+test("cards come page after page in order; empty entries and a page without products add none", () => {
+  const second = page(2, 3, [product(2001), null as never, product(2002)])
+  const broken = { ...page(3, 3, []), hasError: true, data: null as never }
+  renderList({ data: [page(1, 3, [product(1001), product(1002)]), second, broken], hasNextPage: false })
+  expect(screen.getAllByTestId("productCard")).toHaveLength(4)
+  const titles = screen.getAllByText(/^Varnel G15 \d+$/).map((title) => title.props.children)
+  expect(titles).toEqual(["Varnel G15 1001", "Varnel G15 1002", "Varnel G15 2001", "Varnel G15 2002"])
+})
+
+test("while the list loads again each loaded page stands as one placeholder and no card shows", () => {
+  renderList({
+    data: [page(1, 2, [product(1001), product(1002)]), page(2, 2, [product(2001)])],
+    isFetching: true,
+  })
+  expect(screen.queryAllByTestId("productCard")).toHaveLength(0)
+  // a page's placeholder is two skeleton cards
+  expect(screen.getAllByTestId("skeleton-card")).toHaveLength(4)
+})
+
 test("while more pages are coming the note waits and the spinner shows for a loading page", () => {
   renderList({ hasNextPage: true, isFetchingNextPage: true, isFetching: true })
   expect(screen.queryByText("Daha fazla ürün bulunmamaktır.")).toBeNull()
