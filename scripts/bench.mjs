@@ -13,10 +13,10 @@
 // opened from its home and scrolled by wheel to its end; 50 product pages, with the heap after 10 and
 // after 50 once the pages' unused answers have left the query cache. The pages are opened twice: in a
 // browser whose script engine does not turn hot functions into machine code, so that the growth counts
-// what the pages leave behind (answers, views, listeners) and not the compiled code the engine adds as more
-// of the product page's functions turn hot, and, for reference, in the plain browser. Every figure is printed as
-// min / median / max, each target as the ratio of the medians with met or NOT MET; all of it also goes to
-// bench-results/bench.json.
+// what the pages leave behind (answers, views, listeners) and not the compiled code the engine adds as
+// more of the product page's functions turn hot, and, for reference, in the plain browser. Every figure
+// is printed as min / median / max, each target as the ratio of the medians with met or NOT MET; all of
+// it also goes to bench-results/bench.json.
 import { existsSync } from "node:fs"
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises"
 import { tmpdir } from "node:os"
