@@ -148,6 +148,8 @@ const sheets: SheetCase[] = [
     start: async (page) => {
       await asMember(page)
       await openProduct(page, MOUSE)
+      // The sections above the reviews grow as their answers come: press the reviews once they are in.
+      await page.waitForLoadState("networkidle")
       const section = page.getByRole("button", { name: "Ürün Değerlendirmeleri" })
       await scrollUntilClear(page, section)
       await section.click()
