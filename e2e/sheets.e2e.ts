@@ -148,7 +148,7 @@ const sheets: SheetCase[] = [
     start: async (page) => {
       await asMember(page)
       await openProduct(page, MOUSE)
-      // The sections above the reviews grow as their answers come: press the reviews once they are in.
+      // Pressed while the page's answers were still coming, the section at times did not open.
       await page.waitForLoadState("networkidle")
       const section = page.getByRole("button", { name: "Ürün Değerlendirmeleri" })
       await scrollUntilClear(page, section)
