@@ -23,7 +23,7 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { chromium } from "playwright-core"
 import { buildBare, buildShop, projectRoot } from "./bench/apps.mjs"
-import { count, kb, mb, ms, over, ratioTarget, shownSpread, spread, verdict } from "./bench/figures.mjs"
+import { count, kb, mb, ms, over, ratioTarget, shownSpread, verdict } from "./bench/figures.mjs"
 import {
   drawn,
   LISTS,
@@ -59,17 +59,11 @@ await buildShop(dist("shop-hooks"), sandboxPort, { testHooks: true })
 const bareInfo = await buildBare(join(work, "bare"), dist("bare"), sandboxPort)
 
 const sandbox = await startBenchSandbox(projectRoot, sandboxPort)
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ["--disable-gpu"],
-})
+const launch = (...args) =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu", ...args] })
+const browser = await launch()
 // The same browser without the engine's optimising compilers: its heap holds data and byte code only.
-const dataBrowser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ["--disable-gpu", "--js-flags=--no-opt --no-maglev"],
-})
+const dataBrowser = await launch("--js-flags=--no-opt --no-maglev")
 const servers = {}
 try {
   for (const name of ["shop", "shop-hooks", "bare"]) servers[name] = await serve(dist(name))
@@ -127,6 +121,11 @@ try {
     cardsInPage: over(runs[name], (run) => run.cardsInPage),
     reachedEnd: runs[name].every((run) => run.reachedEnd),
   })
+  const pagesOf = (heaps) => ({
+    after10: over(heaps, (heap) => heap[10]),
+    after50: over(heaps, (heap) => heap[50]),
+    growth: over(heaps, (heap) => heap[50] / heap[10] - 1),
+  })
   const figures = {
     first: start("first"),
     returning: start("returning"),
@@ -135,14 +134,8 @@ try {
     bareHeap: heapOf("bareHeap"),
     shopList: listOf("shopList"),
     plainList: listOf("plainList"),
-    pages: {
-      after10: spread(pageRuns.map((heap) => heap[10])),
-      after50: spread(pageRuns.map((heap) => heap[50])),
-      growth: spread(pageRuns.map((heap) => heap[50] / heap[10] - 1)),
-      compiledAfter10: spread(compiledPageRuns.map((heap) => heap[10])),
-      compiledAfter50: spread(compiledPageRuns.map((heap) => heap[50])),
-      compiledGrowth: spread(compiledPageRuns.map((heap) => heap[50] / heap[10] - 1)),
-    },
+    pages: pagesOf(pageRuns),
+    compiledPages: pagesOf(compiledPageRuns),
   }
   const f = figures
   const sharedBeforeBanner = runs.returning.filter((run) => run.sharedChunk).length
@@ -188,9 +181,9 @@ try {
   row("after 10 pages", f.pages.after10, mb, "(no optimising compilers)")
   row("after 50 pages", f.pages.after50, mb, "(no optimising compilers)")
   row("growth from 10 to 50", f.pages.growth, percent, "(no optimising compilers)")
-  row("plain browser: after 10 pages", f.pages.compiledAfter10, mb)
-  row("plain browser: after 50 pages", f.pages.compiledAfter50, mb)
-  row("plain browser: growth from 10 to 50", f.pages.compiledGrowth, percent, "(with compiled code)")
+  row("plain browser: after 10 pages", f.compiledPages.after10, mb)
+  row("plain browser: after 50 pages", f.compiledPages.after50, mb)
+  row("plain browser: growth from 10 to 50", f.compiledPages.growth, percent, "(with compiled code)")
 
   const targets = [
     ratioTarget(
