@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test"
+import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import {
   acceptAgreementAndPay,
@@ -8,24 +8,10 @@ import {
   openCheckout,
   pressInFramedSheet,
   skipOnboarding,
+  wheelTo,
 } from "./helpers"
 
 const homeList = (page: Page) => page.getByTestId("homeList")
-
-/** Scrolls the home list by wheel until the element is on the screen. */
-async function wheelTo(page: Page, area: Locator, target: Locator) {
-  const box = await area.boundingBox()
-  if (!box) throw new Error("the scroll area is not drawn")
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400))
-  await expect
-    .poll(async () => {
-      const place = await target.boundingBox().catch(() => null)
-      if (place && place.y >= 0 && place.y + Math.min(place.height, 60) <= 844) return true
-      await page.mouse.wheel(0, 300)
-      return false
-    })
-    .toBe(true)
-}
 
 test("the browser's back button walks back from a product through its list to home", async ({ page }) => {
   await skipOnboarding(page)

@@ -145,6 +145,33 @@ export async function scrollUntil(
     .toBe(true)
 }
 
+/**
+ * Scrolls the scroll area by wheel, with the pointer over it, until the target's top is on the screen. A
+ * target not drawn yet (a list draws its further rows as it is scrolled) is scrolled toward as well.
+ */
+export async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
+  const box = await area.boundingBox()
+  if (!box) throw new Error("the scroll area is not drawn")
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400))
+  await expect
+    .poll(
+      async () => {
+        const drawn = (await target.count()) > 0
+        const place = drawn
+          ? await target
+              .first()
+              .boundingBox()
+              .catch(() => null)
+          : null
+        if (place && place.y >= 0 && place.y + Math.min(place.height, 60) <= 844) return true
+        await page.mouse.wheel(0, step)
+        return false
+      },
+      { timeout: 20_000, intervals: [150] },
+    )
+    .toBe(true)
+}
+
 /** Where a drawn target lies against the window, vertically: above it, below it, or (partly) in it. */
 async function sideOfWindow(target: Locator): Promise<"above" | "below" | "in" | "none"> {
   if ((await target.count()) === 0) return "none"

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test"
+import type { Page } from "@playwright/test"
 import { test, expect } from "./fixtures"
 import {
   currentRoute,
@@ -7,28 +7,11 @@ import {
   shownOpacity,
   skipOnboarding,
   waitForHomeBanner,
+  wheelTo,
 } from "./helpers"
 
 const browserSheet = (page: Page) => page.locator('iframe[title="in-app-browser"]')
 const browserFrame = (page: Page) => page.frameLocator('iframe[title="in-app-browser"]')
-
-/** Scrolls the element's scroll area by wheel until the element is on the screen. */
-async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
-  const box = await area.boundingBox()
-  if (!box) throw new Error("the scroll area is not drawn")
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400))
-  await expect
-    .poll(
-      async () => {
-        const place = await target.boundingBox().catch(() => null)
-        if (place && place.y >= 0 && place.y + Math.min(place.height, 60) <= 844) return true
-        await page.mouse.wheel(0, step)
-        return false
-      },
-      { timeout: 20_000, intervals: [150] },
-    )
-    .toBe(true)
-}
 
 const homeList = (page: Page) => page.getByTestId("homeList")
 
@@ -60,6 +43,72 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await expect(page.getByTestId("homeSlider")).not.toBeInViewport()
   await page.getByTestId("homeTab").click()
   await expect(page.getByTestId("homeSlider")).toBeInViewport()
+})
+
+test("the home draws what is below its first view only once the shopper scrolls or moves the focus into it", async ({
+  page,
+}) => {
+  const banks = page.getByRole("heading", { name: "Banka Hesaplarımız" })
+
+  // At rest the list holds the slider and what shows under it, and nothing further down.
+  await page.goto("/")
+  await waitForHomeBanner(page)
+  await expect(page.getByTestId("homeCategory-0")).toBeAttached()
+  await page.waitForLoadState("networkidle")
+  await expect(banks).toHaveCount(0)
+
+  // The first scroll draws the rest, ready before the shopper gets there.
+  const box = await homeList(page).boundingBox()
+  if (!box) throw new Error("the home list is not drawn")
+  await page.mouse.move(box.x + box.width / 2, box.y + 400)
+  await page.mouse.wheel(0, 120)
+  await expect(banks).toBeAttached()
+  await expect(banks).not.toBeInViewport()
+
+  // The keyboard's focus entering the list does the same, with the list still at its top.
+  await page.reload()
+  await waitForHomeBanner(page)
+  await page.waitForLoadState("networkidle")
+  await expect(banks).toHaveCount(0)
+  await expect
+    .poll(async () => {
+      await page.keyboard.press("Tab")
+      return homeList(page).evaluate((list) => list.contains(document.activeElement))
+    })
+    .toBe(true)
+  await expect(banks).toBeAttached()
+  await expect(page.getByTestId("homeSlider")).toBeInViewport()
+})
+
+test("the light along the category grid runs by itself, forever: a 5.5 s and a 7.5 s loop", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await waitForHomeBanner(page)
+  const tile = page.getByTestId("homeCategory-0")
+  await expect(tile).toBeAttached()
+  // Each strip is a keyframe loop the browser runs: no script is asked for its frames.
+  const loops = () =>
+    tile.evaluate((first) => {
+      const grid = first.parentElement as HTMLElement
+      return document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target
+          return target instanceof Element && grid.contains(target)
+        })
+        .map((animation) => {
+          const timing = animation.effect!.getComputedTiming()
+          return `${animation.playState} ${String(timing.duration)} ${String(timing.iterations)}`
+        })
+        .sort()
+    })
+  await expect
+    .poll(loops)
+    .toEqual([
+      ...Array<string>(3).fill("running 5500 Infinity"),
+      ...Array<string>(3).fill("running 7500 Infinity"),
+    ])
 })
 
 interface BannerFrame {

@@ -1,15 +1,5 @@
-import { useEffect } from "react"
-import { StyleSheet, View, type ViewStyle } from "react-native"
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from "react-native-reanimated"
+import { StyleSheet, View, type TransformsStyle, type ViewStyle } from "react-native"
+import Animated, { type CSSAnimationKeyframes } from "react-native-reanimated"
 import { deviceWidth } from "../../core/components"
 import { colors } from "../../core/theme"
 import { LinearGradient } from "../../platform/gradient"
@@ -19,39 +9,56 @@ export const defaultAnimateWidth = deviceWidth * 2.1
 const D = defaultAnimateWidth
 const FALL_MS = 1500
 
-/** Hold at 1, fall to 0, start again from 1: forever, never reversing. */
-function useSweep(holdMs: number) {
-  const value = useSharedValue(1)
-  useEffect(() => {
-    value.value = withRepeat(
-      withSequence(withTiming(1, { duration: 0 }), withDelay(holdMs, withTiming(0, { duration: FALL_MS }))),
-      -1,
-      false,
-    )
-    return () => cancelAnimation(value)
-  }, [holdMs, value])
-  return value
-}
-
 interface StripProps {
-  value: SharedValue<number>
+  /** How long the strip rests at full scale before each fall. */
+  holdMs: number
   place: ViewStyle
   axis: "x" | "y"
   shift: number
   rotate?: boolean
 }
 
-function Strip({ value, place, axis, shift, rotate }: StripProps) {
-  const style = useAnimatedStyle(() => {
-    const scale = axis === "x" ? { scaleX: value.value } : { scaleY: value.value }
-    const move = axis === "x" ? { translateX: shift } : { translateY: shift }
-    return {
-      transform: rotate ? [scale, move, { rotate: "180deg" }] : [scale, move],
-    }
-  })
-  const size = axis === "x" ? { width: D, height: 2 } : { width: 2, height: D }
+type Transform = NonNullable<TransformsStyle["transform"]>
+
+function transformAt(scale: number, axis: "x" | "y", shift: number, rotate?: boolean): Transform {
+  const scaled = axis === "x" ? { scaleX: scale } : { scaleY: scale }
+  const moved = axis === "x" ? { translateX: shift } : { translateY: shift }
+  return rotate ? [scaled, moved, { rotate: "180deg" }] : [scaled, moved]
+}
+
+/**
+ * Hold at 1, fall to 0, start again from 1: forever, never reversing. A keyframe animation, which the
+ * platform runs by itself: no script runs for it frame by frame, not even while it holds.
+ */
+function sweep({ holdMs, axis, shift, rotate }: StripProps) {
+  const cycleMs = holdMs + FALL_MS
+  const fallFrom = `${((100 * holdMs) / cycleMs).toFixed(3)}%`
+  const keyframes: CSSAnimationKeyframes = {
+    from: { transform: transformAt(1, axis, shift, rotate) },
+    [fallFrom]: { transform: transformAt(1, axis, shift, rotate) },
+    to: { transform: transformAt(0, axis, shift, rotate) },
+  }
+  return {
+    animationName: keyframes,
+    animationDuration: cycleMs,
+    animationTimingFunction: "linear",
+    animationIterationCount: "infinite",
+  } as const
+}
+
+function Strip(props: StripProps) {
+  const size = props.axis === "x" ? { width: D, height: 2 } : { width: 2, height: D }
   return (
-    <Animated.View pointerEvents="none" style={[$strip, place, size, style]}>
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        $strip,
+        props.place,
+        size,
+        { transform: transformAt(1, props.axis, props.shift, props.rotate) },
+        sweep(props),
+      ]}
+    >
       <LinearGradient
         colors={[colors.background, colors.palette.primary400]}
         style={StyleSheet.absoluteFill}
@@ -60,22 +67,20 @@ function Strip({ value, place, axis, shift, rotate }: StripProps) {
   )
 }
 
-/** Green light running along the grid lines of the category tiles, all of it on the UI thread. */
+/** Green light running along the grid lines of the category tiles. */
 export function BorderAnimation() {
-  const scaleValue = useSweep(4000)
-  const scaleValue2 = useSweep(6000)
   return (
     <View
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
       importantForAccessibility="no-hide-descendants"
     >
-      <Strip value={scaleValue} place={{ bottom: 149, left: 0 }} axis="x" shift={-D} />
-      <Strip value={scaleValue} place={{ top: 0, left: 0 }} axis="y" shift={-D} />
-      <Strip value={scaleValue} place={{ bottom: 0, right: 0 }} axis="y" shift={D} rotate />
-      <Strip value={scaleValue2} place={{ top: 0, left: 0 }} axis="x" shift={-D} />
-      <Strip value={scaleValue2} place={{ top: 300, right: 0 }} axis="x" shift={D + 170} rotate />
-      <Strip value={scaleValue2} place={{ top: 0, left: deviceWidth / 2 - 15 }} axis="y" shift={-D} />
+      <Strip holdMs={4000} place={{ bottom: 149, left: 0 }} axis="x" shift={-D} />
+      <Strip holdMs={4000} place={{ top: 0, left: 0 }} axis="y" shift={-D} />
+      <Strip holdMs={4000} place={{ bottom: 0, right: 0 }} axis="y" shift={D} rotate />
+      <Strip holdMs={6000} place={{ top: 0, left: 0 }} axis="x" shift={-D} />
+      <Strip holdMs={6000} place={{ top: 300, right: 0 }} axis="x" shift={D + 170} rotate />
+      <Strip holdMs={6000} place={{ top: 0, left: deviceWidth / 2 - 15 }} axis="y" shift={-D} />
     </View>
   )
 }

@@ -23,6 +23,12 @@ const rows: Row[] = HomeSections.flatMap((section, position) =>
   (["header", "item", "footer"] as const).map((kind) => ({ key: `${position}-${kind}`, kind, section })),
 )
 
+// Until the shopper first scrolls the list or moves the keyboard's focus into it, it draws only the rows
+// on the screen (the slider and what shows below it): the sections further down fetch their code and
+// draw once the shopper goes on. From then on the list draws ahead as lists do.
+const WINDOW_AT_REST = 1
+const WINDOW_ONCE_MOVED = 21
+
 function renderRow({ item }: { item: Row }) {
   if (item.kind === "header") return <SectionHeader section={item.section} />
   if (item.kind === "item") return item.section.data[0]
@@ -34,6 +40,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets()
   const [offset] = useState(createScrollOffset)
   const listRef = useRef<FlatList<Row>>(null)
+  const [moved, setMoved] = useState(false)
   useScrollToTop(listRef)
 
   return (
@@ -45,10 +52,13 @@ export function HomeScreen() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         initialNumToRender={2}
+        windowSize={moved ? WINDOW_ONCE_MOVED : WINDOW_AT_REST}
+        onFocus={() => setMoved(true)}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={24}
         onScroll={(event) => {
           offset.set(event.nativeEvent.contentOffset.y)
+          if (!moved) setMoved(true)
         }}
         style={$fill}
       />
