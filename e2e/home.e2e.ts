@@ -187,6 +187,24 @@ test("a page slide opens the in-app browser and a product-selection slide the na
   await expect(page.getByText("Yeni Yıl Fırsatları").first()).toBeVisible()
 })
 
+test("the slider keeps the current slide and its two neighbours drawn, and no other", async ({ page }) => {
+  const titles = ["Yeni Varnel G16 Pro", "Yeni Yıla Özel", "Quiset ile", "Ulvek Oyuncu"]
+  const drawn = async () => {
+    // Slides beside the current one are hidden from assistive technology: read the carousel's own items.
+    const texts = await page
+      .getByTestId("homeSlider")
+      .locator('[data-testid^="__CAROUSEL_ITEM_"]')
+      .allTextContents()
+    return `${texts.length}: ${titles.filter((title) => texts.some((text) => text.includes(title))).join(", ")}`
+  }
+  await page.goto("/")
+  await waitForHomeBanner(page)
+  // The first slide, the last one before it and the second after it.
+  await expect.poll(drawn).toBe("3: Yeni Varnel G16 Pro, Yeni Yıla Özel, Ulvek Oyuncu")
+  // Once the slider has played on to the second slide, the third comes and the last goes.
+  await expect.poll(drawn, { timeout: 15_000 }).toBe("3: Yeni Varnel G16 Pro, Yeni Yıla Özel, Quiset ile")
+})
+
 test("the banks' TÜMÜNÜ GÖR opens the account list, and copying a number confirms it", async ({
   page,
   context,

@@ -36,6 +36,43 @@ test("walks the four tabs, each with its label and icon", async ({ page }) => {
   }
 })
 
+/** Each tab's icon pictures, with the colour each is tinted in. */
+function tabIcons(page: Page) {
+  return page.evaluate(
+    (ids) => {
+      return ids.map((id) => {
+        const tab = document.querySelector(`[data-testid="${id}"]`)
+        const floods = Array.from(tab?.querySelectorAll("feFlood") ?? [])
+        return `${id}: ${tab?.querySelectorAll("img").length ?? 0} ${floods.map((f) => f.getAttribute("flood-color")).join(" ")}`
+      })
+    },
+    tabs.map((tab) => tab.testId),
+  )
+}
+
+test("each tab draws one icon, in the highlight colour on the focused tab and in white on the others", async ({
+  page,
+}) => {
+  await page.goto("/")
+  await expect
+    .poll(() => tabIcons(page))
+    .toEqual([
+      "homeTab: 1 #00cc00",
+      "categoriesTab: 1 #FFFFFF",
+      "basketTab: 1 #FFFFFF",
+      "myAccountTab: 1 #FFFFFF",
+    ])
+  await page.getByTestId("categoriesTab").click()
+  await expect
+    .poll(() => tabIcons(page))
+    .toEqual([
+      "homeTab: 1 #FFFFFF",
+      "categoriesTab: 1 #00cc00",
+      "basketTab: 1 #FFFFFF",
+      "myAccountTab: 1 #FFFFFF",
+    ])
+})
+
 test("opens a full-screen route over the tabs and comes back", async ({ page }) => {
   await page.goto("/")
   await page.getByTestId("categoriesTab").click()

@@ -47,7 +47,9 @@ export function SlideCarousel({
       autoplay={autoPlay}
       autoplayInterval={5000}
       animation={{ type: "timing", duration: 800 }}
-      renderWindowSize={3}
+      // The carousel draws the current slide, one behind and this many minus one ahead: two keeps the
+      // current slide and its two neighbours drawn (three would draw a fourth slide, two ahead).
+      renderWindowSize={2}
       itemSize={width}
       style={{ width, height }}
       onConfigurePanGesture={(gesture) => {

@@ -59,6 +59,14 @@ function useFocusedTabPlace(): number {
   })
 }
 
+/** The focused tab's route name; the first tab until the tabs hold a state. */
+function useFocusedTabName(): string {
+  return useNavigationState((state) => {
+    const tabs = state?.routes.find((route) => route.name === "Main")?.state
+    return tabs?.routes[tabs.index ?? 0]?.name ?? "HomeTab"
+  })
+}
+
 /** The screen of "Main": the four tabs, the sliding indicator line and the basket dot. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets()
@@ -67,6 +75,7 @@ export function TabNavigator() {
   // Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag.
   useBasketSummary({})
   const place = useFocusedTabPlace()
+  const focusedTab = useFocusedTabName()
 
   const optionsFor = (name: keyof TabParamList, marked = false): BottomTabNavigationOptions => {
     const look = tabLooks[name]
@@ -75,9 +84,12 @@ export function TabNavigator() {
       tabBarLabel: translate(look.labelTx),
       tabBarAccessibilityLabel: names.accessibilityLabel,
       tabBarButtonTestID: names.testID,
-      tabBarIcon: ({ focused, size }) => (
-        <TabIcon icon={look.icon} focused={focused} size={size} marked={marked} />
-      ),
+      // The tab bar lays an icon for the focused look over one for the unfocused look and shows one of
+      // them: only the shown one is drawn.
+      tabBarIcon: ({ focused, size }) =>
+        focused === (name === focusedTab) ? (
+          <TabIcon icon={look.icon} focused={focused} size={size} marked={marked} />
+        ) : null,
     }
   }
 
