@@ -73,6 +73,13 @@ export const mainScreens: MainScreen[] = [
       // While the banner fades in its texts are faint by design: the check looks at the banner as it stays.
       await waitForHomeBanner(page)
     },
+    layout: [
+      {
+        selector: '[data-testid="homeList"]',
+        checks: ["underBar"],
+        why: "at rest the list holds its first view only and draws the rest on its first move, long before its end; its end is checked with all its sections drawn (the home tab with its content)",
+      },
+    ],
   },
   { name: "categories tab", open: (page) => openTab(page, "categoriesTab", "Categories") },
   { name: "basket tab, empty", open: (page) => openTab(page, "basketTab", "Basket") },

@@ -16,6 +16,7 @@ import {
   type LayoutSkip,
   waitForHomeBanner,
   waitForProductDescription,
+  wheelDown,
 } from "./helpers"
 
 const SCORED_NOTEBOOK = 1002
@@ -460,7 +461,11 @@ const screens: ScreenCase[] = [
     open: async (page) => {
       await asGuest(page)
       await waitForHomeBanner(page)
+      // The list draws its sections below the first view once it moves; back at its top they stay drawn.
+      await wheelDown(page, 300)
       await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeAttached()
+      await page.getByTestId("homeTab").click()
+      await expect(page.getByTestId("homeSlider")).toBeInViewport({ ratio: 1 })
     },
   },
   {
