@@ -9,9 +9,16 @@ export const defaultAnimateWidth = deviceWidth * 2.1
 const D = defaultAnimateWidth
 const FALL_MS = 1500
 
-interface StripProps {
-  /** How long the strip rests at full scale before each fall. */
+/** One endless loop of the light: how long it rests at full scale before each fall. */
+interface Sweep {
   holdMs: number
+}
+
+const scaleValue: Sweep = { holdMs: 4000 }
+const scaleValue2: Sweep = { holdMs: 6000 }
+
+interface StripProps {
+  value: Sweep
   place: ViewStyle
   axis: "x" | "y"
   shift: number
@@ -30,7 +37,8 @@ function transformAt(scale: number, axis: "x" | "y", shift: number, rotate?: boo
  * Hold at 1, fall to 0, start again from 1: forever, never reversing. A keyframe animation, which the
  * platform runs by itself: no script runs for it frame by frame, not even while it holds.
  */
-function sweep({ holdMs, axis, shift, rotate }: StripProps) {
+function sweep({ value, axis, shift, rotate }: StripProps) {
+  const { holdMs } = value
   const cycleMs = holdMs + FALL_MS
   const fallFrom = `${((100 * holdMs) / cycleMs).toFixed(3)}%`
   const keyframes: CSSAnimationKeyframes = {
@@ -75,12 +83,12 @@ export function BorderAnimation() {
       style={StyleSheet.absoluteFill}
       importantForAccessibility="no-hide-descendants"
     >
-      <Strip holdMs={4000} place={{ bottom: 149, left: 0 }} axis="x" shift={-D} />
-      <Strip holdMs={4000} place={{ top: 0, left: 0 }} axis="y" shift={-D} />
-      <Strip holdMs={4000} place={{ bottom: 0, right: 0 }} axis="y" shift={D} rotate />
-      <Strip holdMs={6000} place={{ top: 0, left: 0 }} axis="x" shift={-D} />
-      <Strip holdMs={6000} place={{ top: 300, right: 0 }} axis="x" shift={D + 170} rotate />
-      <Strip holdMs={6000} place={{ top: 0, left: deviceWidth / 2 - 15 }} axis="y" shift={-D} />
+      <Strip value={scaleValue} place={{ bottom: 149, left: 0 }} axis="x" shift={-D} />
+      <Strip value={scaleValue} place={{ top: 0, left: 0 }} axis="y" shift={-D} />
+      <Strip value={scaleValue} place={{ bottom: 0, right: 0 }} axis="y" shift={D} rotate />
+      <Strip value={scaleValue2} place={{ top: 0, left: 0 }} axis="x" shift={-D} />
+      <Strip value={scaleValue2} place={{ top: 300, right: 0 }} axis="x" shift={D + 170} rotate />
+      <Strip value={scaleValue2} place={{ top: 0, left: deviceWidth / 2 - 15 }} axis="y" shift={-D} />
     </View>
   )
 }
