@@ -7,6 +7,7 @@ import {
   shownOpacity,
   skipOnboarding,
   waitForHomeBanner,
+  wheelDown,
   wheelTo,
 } from "./helpers"
 
@@ -58,10 +59,7 @@ test("the home draws what is below its first view only once the shopper scrolls 
   await expect(banks).toHaveCount(0)
 
   // The first scroll draws the rest, ready before the shopper gets there.
-  const box = await homeList(page).boundingBox()
-  if (!box) throw new Error("the home list is not drawn")
-  await page.mouse.move(box.x + box.width / 2, box.y + 400)
-  await page.mouse.wheel(0, 120)
+  await wheelDown(page, 120)
   await expect(banks).toBeAttached()
   await expect(banks).not.toBeInViewport()
 

@@ -50,27 +50,17 @@ function tabIcons(page: Page) {
   )
 }
 
+/** What `tabIcons` reads with `focused` the focused tab: one icon a tab, the focused one in the highlight colour. */
+const iconsWith = (focused: string) =>
+  tabs.map((tab) => `${tab.testId}: 1 ${tab.testId === focused ? "#00cc00" : "#FFFFFF"}`)
+
 test("each tab draws one icon, in the highlight colour on the focused tab and in white on the others", async ({
   page,
 }) => {
   await page.goto("/")
-  await expect
-    .poll(() => tabIcons(page))
-    .toEqual([
-      "homeTab: 1 #00cc00",
-      "categoriesTab: 1 #FFFFFF",
-      "basketTab: 1 #FFFFFF",
-      "myAccountTab: 1 #FFFFFF",
-    ])
+  await expect.poll(() => tabIcons(page)).toEqual(iconsWith("homeTab"))
   await page.getByTestId("categoriesTab").click()
-  await expect
-    .poll(() => tabIcons(page))
-    .toEqual([
-      "homeTab: 1 #FFFFFF",
-      "categoriesTab: 1 #00cc00",
-      "basketTab: 1 #FFFFFF",
-      "myAccountTab: 1 #FFFFFF",
-    ])
+  await expect.poll(() => tabIcons(page)).toEqual(iconsWith("categoriesTab"))
 })
 
 test("opens a full-screen route over the tabs and comes back", async ({ page }) => {
