@@ -147,29 +147,30 @@ export async function scrollUntil(
 
 /**
  * Scrolls the scroll area by wheel, with the pointer over it, until the target's top is on the screen. A
- * target not drawn yet (a list draws its further rows as it is scrolled) is scrolled toward as well.
+ * target not drawn yet (a list draws its further rows as it is scrolled) is scrolled toward as well; a
+ * turn that carried the target's top past the window's top is followed by one back up to it, rather than
+ * more turns down.
  */
 export async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
   const box = await area.boundingBox()
   if (!box) throw new Error("the scroll area is not drawn")
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400))
-  await expect
-    .poll(
-      async () => {
-        const drawn = (await target.count()) > 0
-        const place = drawn
-          ? await target
-              .first()
-              .boundingBox()
-              .catch(() => null)
-          : null
-        if (place && place.y >= 0 && place.y + Math.min(place.height, 60) <= 844) return true
-        await page.mouse.wheel(0, step)
-        return false
-      },
-      { timeout: 20_000, intervals: [150] },
-    )
-    .toBe(true)
+  const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 400) }
+  const place = async () =>
+    (await target.count()) === 0
+      ? null
+      : target
+          .first()
+          .boundingBox()
+          .catch(() => null)
+  const topShown = async () => {
+    const found = await place()
+    return !!found && found.y >= 0 && found.y + Math.min(found.height, 60) <= 844
+  }
+  const stepFor = async () => {
+    const found = await place()
+    return found && found.y < 0 ? Math.max(-step, found.y - 100) : step
+  }
+  await scrollUntil(page, topShown, { at, timeout: 20_000, stepFor })
 }
 
 /** Where a drawn target lies against the window, vertically: above it, below it, or (partly) in it. */

@@ -17,7 +17,7 @@ interface Sweep {
 const scaleValue: Sweep = { holdMs: 4000 }
 const scaleValue2: Sweep = { holdMs: 6000 }
 
-interface StripProps {
+interface Strip {
   value: Sweep
   place: ViewStyle
   axis: "x" | "y"
@@ -37,7 +37,7 @@ function transformAt(scale: number, axis: "x" | "y", shift: number, rotate?: boo
  * Hold at 1, fall to 0, start again from 1: forever, never reversing. A keyframe animation, which the
  * platform runs by itself: no script runs for it frame by frame, not even while it holds.
  */
-function sweep({ value, axis, shift, rotate }: StripProps) {
+function sweep({ value, axis, shift, rotate }: Strip) {
   const { holdMs } = value
   const cycleMs = holdMs + FALL_MS
   const fallFrom = `${((100 * holdMs) / cycleMs).toFixed(3)}%`
@@ -54,26 +54,24 @@ function sweep({ value, axis, shift, rotate }: StripProps) {
   } as const
 }
 
-function Strip(props: StripProps) {
-  const size = props.axis === "x" ? { width: D, height: 2 } : { width: 2, height: D }
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        $strip,
-        props.place,
-        size,
-        { transform: transformAt(1, props.axis, props.shift, props.rotate) },
-        sweep(props),
-      ]}
-    >
-      <LinearGradient
-        colors={[colors.background, colors.palette.primary400]}
-        style={StyleSheet.absoluteFill}
-      />
-    </Animated.View>
-  )
+function styleOf(strip: Strip) {
+  const size = strip.axis === "x" ? { width: D, height: 2 } : { width: 2, height: D }
+  const rest = { transform: transformAt(1, strip.axis, strip.shift, strip.rotate) }
+  return [$strip, strip.place, size, rest, sweep(strip)]
 }
+
+const $strip: ViewStyle = { position: "absolute" }
+
+// The strips never change: their styles, keyframes included, are made once, so a redraw of the grid
+// hands the same animations on and never starts them again.
+const stripStyles = [
+  styleOf({ value: scaleValue, place: { bottom: 149, left: 0 }, axis: "x", shift: -D }),
+  styleOf({ value: scaleValue, place: { top: 0, left: 0 }, axis: "y", shift: -D }),
+  styleOf({ value: scaleValue, place: { bottom: 0, right: 0 }, axis: "y", shift: D, rotate: true }),
+  styleOf({ value: scaleValue2, place: { top: 0, left: 0 }, axis: "x", shift: -D }),
+  styleOf({ value: scaleValue2, place: { top: 300, right: 0 }, axis: "x", shift: D + 170, rotate: true }),
+  styleOf({ value: scaleValue2, place: { top: 0, left: deviceWidth / 2 - 15 }, axis: "y", shift: -D }),
+]
 
 /** Green light running along the grid lines of the category tiles. */
 export function BorderAnimation() {
@@ -83,14 +81,14 @@ export function BorderAnimation() {
       style={StyleSheet.absoluteFill}
       importantForAccessibility="no-hide-descendants"
     >
-      <Strip value={scaleValue} place={{ bottom: 149, left: 0 }} axis="x" shift={-D} />
-      <Strip value={scaleValue} place={{ top: 0, left: 0 }} axis="y" shift={-D} />
-      <Strip value={scaleValue} place={{ bottom: 0, right: 0 }} axis="y" shift={D} rotate />
-      <Strip value={scaleValue2} place={{ top: 0, left: 0 }} axis="x" shift={-D} />
-      <Strip value={scaleValue2} place={{ top: 300, right: 0 }} axis="x" shift={D + 170} rotate />
-      <Strip value={scaleValue2} place={{ top: 0, left: deviceWidth / 2 - 15 }} axis="y" shift={-D} />
+      {stripStyles.map((style, position) => (
+        <Animated.View key={position} pointerEvents="none" style={style}>
+          <LinearGradient
+            colors={[colors.background, colors.palette.primary400]}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ))}
     </View>
   )
 }
-
-const $strip: ViewStyle = { position: "absolute" }

@@ -51,18 +51,20 @@ const tabLooks: Record<keyof TabParamList, TabLook> = {
   },
 }
 
-/** The focused tab's place in the root state: the index of the nested state of the "Main" route. */
+type RootState = Parameters<Parameters<typeof useNavigationState>[0]>[0]
+
+/** The tabs' own state: the nested state of the "Main" route, once it holds one. */
+const tabsOf = (state: RootState) => state?.routes.find((route) => route.name === "Main")?.state
+
+/** The focused tab's place: the index in the tabs' state. */
 function useFocusedTabPlace(): number {
-  return useNavigationState((state) => {
-    const main = state?.routes.find((route) => route.name === "Main")
-    return main?.state?.index ?? 0
-  })
+  return useNavigationState((state) => tabsOf(state)?.index ?? 0)
 }
 
 /** The focused tab's route name; the first tab until the tabs hold a state. */
 function useFocusedTabName(): string {
   return useNavigationState((state) => {
-    const tabs = state?.routes.find((route) => route.name === "Main")?.state
+    const tabs = tabsOf(state)
     return tabs?.routes[tabs.index ?? 0]?.name ?? "HomeTab"
   })
 }
