@@ -145,13 +145,21 @@ export async function scrollUntil(
     .toBe(true)
 }
 
+/** How far a wheel turn goes, and the band of the window the target's top is to end in. */
+type WheelSteps = { step?: number; top?: number; bottom?: number }
+
 /**
- * Scrolls the scroll area by wheel, with the pointer over it, until the target's top is on the screen. A
- * target not drawn yet (a list draws its further rows as it is scrolled) is scrolled toward as well; a
- * turn that carried the target's top past the window's top is followed by one back up to it, rather than
- * more turns down.
+ * Scrolls the scroll area by wheel, with the pointer over it, until the target's top is on the screen (or
+ * inside the band given, when what is above or below the target is to show with it). A target not drawn
+ * yet (a list draws its further rows as it is scrolled) is scrolled toward as well; a turn that carried the
+ * target's top above the band is followed by one back up to it, rather than more turns down.
  */
-export async function wheelTo(page: Page, area: Locator, target: Locator, step = 300) {
+export async function wheelTo(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  { step = 300, top = 0, bottom = 844 }: WheelSteps = {},
+) {
   const box = await area.boundingBox()
   if (!box) throw new Error("the scroll area is not drawn")
   const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 400) }
@@ -164,11 +172,11 @@ export async function wheelTo(page: Page, area: Locator, target: Locator, step =
           .catch(() => null)
   const topShown = async () => {
     const found = await place()
-    return !!found && found.y >= 0 && found.y + Math.min(found.height, 60) <= 844
+    return !!found && found.y >= top && found.y + Math.min(found.height, 60) <= bottom
   }
   const stepFor = async () => {
     const found = await place()
-    return found && found.y < 0 ? Math.max(-step, found.y - 100) : step
+    return found && found.y < top ? Math.max(-step, found.y - top - 100) : step
   }
   await scrollUntil(page, topShown, { at, timeout: 20_000, stepFor })
 }

@@ -36,9 +36,12 @@ test("the home tab shows the slider with a decoded title, the highlights and the
   await wheelTo(page, homeList(page), page.getByText("Oyun Bilgisayarları").first())
   await expect(page.getByText("Oyun Bilgisayarları").first()).toBeInViewport()
 
-  await wheelTo(page, homeList(page), page.getByRole("heading", { name: "Banka Hesaplarımız" }))
+  // The banks' first row, with the block's heading and its link above it.
+  const garanti = page.getByRole("button", { name: "Garanti Bankası" })
+  await wheelTo(page, homeList(page), garanti, { top: 300, bottom: 700 })
+  await expect(page.getByRole("heading", { name: "Banka Hesaplarımız" })).toBeInViewport()
   await expect(page.getByRole("link", { name: "anasayfabankatumu" })).toBeInViewport()
-  await expect(page.getByRole("button", { name: "Garanti Bankası" })).toBeInViewport()
+  await expect(garanti).toBeInViewport()
 
   // A press on the home tab while it shows brings the list back to its top.
   await expect(page.getByTestId("homeSlider")).not.toBeInViewport()
@@ -258,7 +261,7 @@ test("Corporate shows its four tabs; the stores tab lists hours and a store open
 
   const tab = page.getByTestId("storesTab")
   const third = page.getByRole("heading", { name: "Beşiktaş Mağazası" })
-  await wheelTo(page, tab, third, 200)
+  await wheelTo(page, tab, third, { step: 200 })
   const card = third.locator("..")
   await card.getByRole("button", { name: "Çalışma Saatleri" }).click()
   await expect(card.getByText("09:00 - 18:00(13:00 - 14:00 arası kapalı)")).toBeVisible()
