@@ -1,5 +1,5 @@
 import { useIsFocused } from "@react-navigation/native"
-import { Suspense, useEffect, useRef, useState } from "react"
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { analytics } from "../../platform/analytics"
@@ -75,13 +75,13 @@ export function SliderItem({
       .then(() => setEvent({ name: "standard_event" }))
   }, [focused, current, content.promotion, setEvent])
 
-  const afterVideo = () => {
+  const afterVideo = useCallback(() => {
     background.current?.seekTo?.(0)
     if (latest.current.autoPlay) setAutoPlay(false)
     if (advancesAfterVideo(latest.current)) scrollToNextSlide()
-  }
+  }, [setAutoPlay, scrollToNextSlide])
 
-  const onPress = () => {
+  const onPress = useCallback(() => {
     setAutoPlay(false)
     if (!content.link) return
     if (content.linkIsVideo) {
@@ -92,7 +92,75 @@ export function SliderItem({
     }
     setBrowserTitle(content.title)
     setBrowserOpen(true)
-  }
+  }, [content, setAutoPlay])
+
+  // What the slide shows follows its content, its place and its browser, not the screen's focus or the
+  // swipe: a tab press or a swipe leaves the slide's picture, texts and players as they are.
+  const face = useMemo(
+    () => (
+      <>
+        {content.backgroundIsVideo ? (
+          <Suspense fallback={null}>
+            <LazyCachedVideo
+              ref={background}
+              source={{ uri: content.picture }}
+              contentFit="cover"
+              shouldPlay={current}
+              isMuted
+              style={StyleSheet.absoluteFill}
+              onEnd={() => {
+                background.current?.seekTo?.(0)
+                afterVideo()
+              }}
+            />
+          </Suspense>
+        ) : null}
+        <SlidePicture picture={content.backgroundIsVideo ? undefined : content.picture} />
+        <View style={$slideTexts}>
+          <Text preset="heading" textAlign="left" text={content.title} />
+          {content.text ? <Text preset="paragraph" text={content.text} /> : null}
+          {content.buttonLabel ? (
+            <Button
+              color="primary"
+              text={content.buttonLabel}
+              accessibilityLabel="kesfet"
+              accessibilityRole="button"
+              tabIndex={current ? 0 : -1}
+              style={$slideButton}
+              onPress={onPress}
+            />
+          ) : null}
+        </View>
+        {content.linkIsVideo ? (
+          <Suspense fallback={null}>
+            <LazyCachedVideo
+              ref={linkPlayer}
+              source={{ uri: content.link }}
+              contentFit="contain"
+              style={$hiddenPlayer}
+              onFullscreenEnter={() => {
+                void lockLandscapeForVideo(deviceHeight > deviceWidth)
+                linkPlayer.current?.play()
+              }}
+              onFullscreenExit={() => {
+                linkPlayer.current?.pause()
+                setAutoPlay(true)
+                void unlockAfterVideo()
+              }}
+              onEnd={() => {
+                linkPlayer.current?.exitFullscreen?.()
+                afterVideo()
+              }}
+            />
+          </Suspense>
+        ) : null}
+        {content.link && !content.linkIsVideo ? (
+          <PageBrowser open={browserOpen} setOpen={setBrowserOpen} url={content.link} title={browserTitle} />
+        ) : null}
+      </>
+    ),
+    [content, current, browserOpen, browserTitle, onPress, afterVideo, setAutoPlay],
+  )
 
   return (
     <Pressable
@@ -104,64 +172,7 @@ export function SliderItem({
       onPress={onPress}
       style={[$slide, { height }]}
     >
-      {content.backgroundIsVideo ? (
-        <Suspense fallback={null}>
-          <LazyCachedVideo
-            ref={background}
-            source={{ uri: content.picture }}
-            contentFit="cover"
-            shouldPlay={current}
-            isMuted
-            style={StyleSheet.absoluteFill}
-            onEnd={() => {
-              background.current?.seekTo?.(0)
-              afterVideo()
-            }}
-          />
-        </Suspense>
-      ) : null}
-      <SlidePicture picture={content.backgroundIsVideo ? undefined : content.picture} />
-      <View style={$slideTexts}>
-        <Text preset="heading" textAlign="left" text={content.title} />
-        {content.text ? <Text preset="paragraph" text={content.text} /> : null}
-        {content.buttonLabel ? (
-          <Button
-            color="primary"
-            text={content.buttonLabel}
-            accessibilityLabel="kesfet"
-            accessibilityRole="button"
-            tabIndex={current ? 0 : -1}
-            style={$slideButton}
-            onPress={onPress}
-          />
-        ) : null}
-      </View>
-      {content.linkIsVideo ? (
-        <Suspense fallback={null}>
-          <LazyCachedVideo
-            ref={linkPlayer}
-            source={{ uri: content.link }}
-            contentFit="contain"
-            style={$hiddenPlayer}
-            onFullscreenEnter={() => {
-              void lockLandscapeForVideo(deviceHeight > deviceWidth)
-              linkPlayer.current?.play()
-            }}
-            onFullscreenExit={() => {
-              linkPlayer.current?.pause()
-              setAutoPlay(true)
-              void unlockAfterVideo()
-            }}
-            onEnd={() => {
-              linkPlayer.current?.exitFullscreen?.()
-              afterVideo()
-            }}
-          />
-        </Suspense>
-      ) : null}
-      {content.link && !content.linkIsVideo ? (
-        <PageBrowser open={browserOpen} setOpen={setBrowserOpen} url={content.link} title={browserTitle} />
-      ) : null}
+      {face}
     </Pressable>
   )
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native"
-import { Icon, type IconTypes } from "../components"
+import { Icon } from "../components/Icon"
+import type { IconTypes } from "../components/iconRegistry"
 import { colors, kitSpace, spacing } from "../theme"
 
 export interface TabIconProps {

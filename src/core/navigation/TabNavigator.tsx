@@ -1,18 +1,21 @@
+import { useMemo } from "react"
 import { StyleSheet, View } from "react-native"
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
-import { useNavigationState } from "@react-navigation/native"
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from "@react-navigation/bottom-tabs"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { automationName } from "../../platform/controlNames"
 import { useBasketSummary } from "../accessors/useBasketSummary"
-import { useKeyboardStatus, type IconTypes } from "../components"
-import { useApp } from "../context"
+import type { IconTypes } from "../components/iconRegistry"
 import { translate, type TxKeyPath } from "../i18n"
 import { colors, spacing, typography } from "../theme"
 import { CategoryStackScreen } from "./CategoryStackScreen"
 import { HomeStackScreen } from "./HomeStackScreen"
 import { BasketScreen, MyAccountScreen } from "./screens"
-import { TabIcon } from "./TabIcon"
-import { TabIndicator } from "./TabIndicator"
+import { ShownTabIcon } from "./ShownTabIcon"
+import { TabBar } from "./TabBar"
 import type { TabParamList } from "./types"
 
 const Tab = createBottomTabNavigator<TabParamList>()
@@ -51,53 +54,41 @@ const tabLooks: Record<keyof TabParamList, TabLook> = {
   },
 }
 
-type RootState = Parameters<Parameters<typeof useNavigationState>[0]>[0]
-
-/** The tabs' own state: the nested state of the "Main" route, once it holds one. */
-const tabsOf = (state: RootState) => state?.routes.find((route) => route.name === "Main")?.state
-
-/** The focused tab's place: the index in the tabs' state. */
-function useFocusedTabPlace(): number {
-  return useNavigationState((state) => tabsOf(state)?.index ?? 0)
+function optionsFor(name: keyof TabParamList): BottomTabNavigationOptions {
+  const look = tabLooks[name]
+  const names = automationName(look.accessibilityLabel, { testID: look.testID })
+  return {
+    tabBarLabel: translate(look.labelTx),
+    tabBarAccessibilityLabel: names.accessibilityLabel,
+    tabBarButtonTestID: names.testID,
+    tabBarIcon: ({ focused, size }) => (
+      <ShownTabIcon tab={name} icon={look.icon} focused={focused} size={size} basket={name === "Basket"} />
+    ),
+  }
 }
 
-/** The focused tab's route name; the first tab until the tabs hold a state. */
-function useFocusedTabName(): string {
-  return useNavigationState((state) => {
-    const tabs = tabsOf(state)
-    return tabs?.routes[tabs.index ?? 0]?.name ?? "HomeTab"
-  })
-}
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />
 
-/** The screen of "Main": the four tabs, the sliding indicator line and the basket dot. */
+/** The screen of "Main": the four tabs, with the sliding indicator line and the basket dot in their bar. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets()
-  const { app } = useApp()
-  const keyboardShown = useKeyboardStatus("android")
   // Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag.
   useBasketSummary({})
-  const place = useFocusedTabPlace()
-  const focusedTab = useFocusedTabName()
-
-  const optionsFor = (name: keyof TabParamList, marked = false): BottomTabNavigationOptions => {
-    const look = tabLooks[name]
-    const names = automationName(look.accessibilityLabel, { testID: look.testID })
-    return {
-      tabBarLabel: translate(look.labelTx),
-      tabBarAccessibilityLabel: names.accessibilityLabel,
-      tabBarButtonTestID: names.testID,
-      // The tab bar lays an icon for the focused look over one for the unfocused look and shows one of
-      // them: only the shown one is drawn.
-      tabBarIcon: ({ focused, size }) =>
-        focused === (name === focusedTab) ? (
-          <TabIcon icon={look.icon} focused={focused} size={size} marked={marked} />
-        ) : null,
-    }
-  }
+  // Made once, with the texts of the language the app runs in: the tabs are not drawn again for them.
+  const tabOptions = useMemo(
+    () => ({
+      HomeTab: optionsFor("HomeTab"),
+      CategoriesTab: optionsFor("CategoriesTab"),
+      Basket: optionsFor("Basket"),
+      MyAccount: optionsFor("MyAccount"),
+    }),
+    [],
+  )
 
   return (
     <View style={styles.root}>
       <Tab.Navigator
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: true,
@@ -108,20 +99,11 @@ export function TabNavigator() {
           tabBarLabelStyle: styles.label,
         }}
       >
-        <Tab.Screen name="HomeTab" component={HomeStackScreen} options={optionsFor("HomeTab")} />
-        <Tab.Screen
-          name="CategoriesTab"
-          component={CategoryStackScreen}
-          options={optionsFor("CategoriesTab")}
-        />
-        <Tab.Screen
-          name="Basket"
-          component={BasketScreen}
-          options={optionsFor("Basket", app.addedToBasket)}
-        />
-        <Tab.Screen name="MyAccount" component={MyAccountScreen} options={optionsFor("MyAccount")} />
+        <Tab.Screen name="HomeTab" component={HomeStackScreen} options={tabOptions.HomeTab} />
+        <Tab.Screen name="CategoriesTab" component={CategoryStackScreen} options={tabOptions.CategoriesTab} />
+        <Tab.Screen name="Basket" component={BasketScreen} options={tabOptions.Basket} />
+        <Tab.Screen name="MyAccount" component={MyAccountScreen} options={tabOptions.MyAccount} />
       </Tab.Navigator>
-      {keyboardShown ? null : <TabIndicator place={place} bottomInset={insets.bottom} />}
     </View>
   )
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { api, ApiCallError } from "../../../core/api"
 import type { BannerEntry } from "../../../core/api/records"
 import { analytics, type AnalyticsRecorder } from "../../../platform/analytics"
+import { goBack, navigate } from "../../../core/navigation/navigationUtilities"
 import { renderScreen, slide } from "../../testing/renderScreen"
 import { SliderComponent } from "../SliderComponent"
 
@@ -14,6 +15,15 @@ jest.mock("../../banners/PageBrowser", () => ({
           .requireActual("react")
           .createElement(jest.requireActual("react-native").Text, null, `browser:${url}`)
       : null,
+}))
+
+// Counts how often the slides' pictures are drawn.
+const mockPictureDraws = { count: 0 }
+jest.mock("../SlidePicture", () => ({
+  SlidePicture: () => {
+    mockPictureDraws.count++
+    return null
+  },
 }))
 
 function answer(banners: BannerEntry[] | undefined) {
@@ -92,4 +102,22 @@ test("the slide in view logs its promotion, then queues the page event", async (
       params: expect.objectContaining({ creative_name: "A & B", promotion_name: "lansman" }),
     }),
   )
+})
+
+test("leaving the screen and coming back leaves the slide as drawn; the slide logs its promotion again", async () => {
+  answer([slide({ MobileImage: "a.jpg", Title: "Tek", ButtonLink: "/a/", DatalayerName: "lansman" })])
+  renderScreen(SliderComponent)
+  await screen.findByText("Tek")
+  const promotions = () =>
+    (analytics as AnalyticsRecorder).calls.filter(
+      (call) => call.type === "logEvent" && call.name === "view_promotion",
+    ).length
+  await waitFor(() => expect(promotions()).toBeGreaterThan(0))
+  await act(async () => {})
+  const [logged, draws] = [promotions(), mockPictureDraws.count]
+
+  await act(async () => navigate("Maps"))
+  await act(async () => goBack())
+  await waitFor(() => expect(promotions()).toBeGreaterThan(logged))
+  expect(mockPictureDraws.count).toBe(draws)
 })
