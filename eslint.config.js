@@ -29,6 +29,13 @@ const kitIndexMessage = "Import the kit member from its own file, e.g. ui/toucha
 const kitIndexFromOutside = { regex: "^(\\.\\.?/)+ui(/index)?$", message: kitIndexMessage }
 const kitIndexFromMembers = { regex: "^\\.\\.(/\\.\\.)?(/index)?/?$", message: kitIndexMessage }
 
+// The shared components and the kit's primitives have an index each too: their users import each member
+// from its own file, so that what a screen imports is what it draws.
+const memberIndexes = {
+  regex: "^(\\.\\.?/)+(core/components|components|ui/primitives|primitives)(/index)?$",
+  message: "Import the member from its own file, e.g. core/components/Text or ui/primitives/Skeleton.",
+}
+
 // A feature folder takes what several features use from core, the kit, platform and the routes. The few
 // pieces below are one feature's own and are drawn or used by another as they stand; each is listed with
 // the feature that uses it (and in the README's layout section).
@@ -71,7 +78,7 @@ const featureZones = features.flatMap((target) =>
 
 const restrictedImports = (...patterns) => [
   "error",
-  { paths: libraryBarrels, patterns: [kitIndexFromOutside, ...patterns] },
+  { paths: libraryBarrels, patterns: [kitIndexFromOutside, memberIndexes, ...patterns] },
 ]
 
 module.exports = defineConfig([

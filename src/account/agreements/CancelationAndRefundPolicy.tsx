@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { appConfig } from "../../core/config"
 import { disclosureContacts } from "../../core/disclosure"
 import { documentStyles } from "./documentStyles"

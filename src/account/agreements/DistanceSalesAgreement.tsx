@@ -1,6 +1,6 @@
 import { useMemo } from "react"
 import { View } from "react-native"
-import { deviceHeight, deviceWidth } from "../../core/components"
+import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
 import { spacing } from "../../core/theme"
 import { AppWebView } from "../../platform/webview"
 import { prepareAgreementHtml } from "./prepareAgreementHtml"

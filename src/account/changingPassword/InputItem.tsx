@@ -1,6 +1,6 @@
 import type { FormikProps } from "formik"
 import { Pressable, type ViewStyle } from "react-native"
-import { Icon } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors } from "../../core/theme"
 import { formikFields } from "../../ui/forms"

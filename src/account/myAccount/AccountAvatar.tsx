@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 
 /** The 65-point frame with the member's initials, or the person icon without them. */

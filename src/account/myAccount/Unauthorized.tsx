@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from "react-native"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
 import { AccountAvatar } from "./AccountAvatar"

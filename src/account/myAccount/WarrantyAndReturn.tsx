@@ -1,6 +1,6 @@
 import type { ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing, typography } from "../../core/theme"
 
 function B({ children }: { children: string }) {

@@ -1,4 +1,4 @@
-import type { IconTypes } from "../../core/components"
+import type { IconTypes } from "../../core/components/iconRegistry"
 import type { TxKeyPath } from "../../core/i18n"
 import type { AppRouteName } from "../../core/navigation/types"
 

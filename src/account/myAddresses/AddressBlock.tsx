@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import type { UserAddress } from "../../core/api"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 
 export interface AddressBlockProps {

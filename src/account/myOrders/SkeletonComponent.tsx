@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Skeleton, SkeletonText } from "../../ui/primitives"
+import { Skeleton, SkeletonText } from "../../ui/primitives/Skeleton"
 import { colors, spacing } from "../../core/theme"
 
 function Header({ height }: { height: number }) {

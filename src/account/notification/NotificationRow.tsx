@@ -1,5 +1,5 @@
 import { Pressable, View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import type { NotificationItem } from "../../core/stores/NotificationStore"
 import { colors, spacing } from "../../core/theme"
 import { CachedImage } from "../../ui/cachedMedia"

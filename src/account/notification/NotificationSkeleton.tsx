@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native"
-import { deviceWidth } from "../../core/components"
+import { deviceWidth } from "../../core/components/deviceSize"
 import { spacing } from "../../core/theme"
-import { Skeleton, SkeletonText } from "../../ui/primitives"
+import { Skeleton, SkeletonText } from "../../ui/primitives/Skeleton"
 
 function NotificationSkeletonCard() {
   return (

@@ -4,7 +4,7 @@ import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
 } from "react-native-gesture-handler/ReanimatedSwipeable"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { useStores } from "../../core/stores"
 import type { NotificationId } from "../../core/stores/NotificationStore"
 import { colors, spacing } from "../../core/theme"

@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { useCallback, useRef } from "react"
 import { View } from "react-native"
-import { Screen } from "../../core/components"
+import { Screen } from "../../core/components/Screen"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AppStackScreenProps } from "../../core/navigation/types"
 import { LoadFailure, failureText } from "../../ui/loadFailure/LoadFailure"

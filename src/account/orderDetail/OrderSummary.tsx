@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
 import type { OrderDetailInfo } from "../../core/api"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { translate } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 import { DetailRow } from "./renderRow"

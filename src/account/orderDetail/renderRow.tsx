@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 

@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Button } from "../../core/components"
+import { Button } from "../../core/components/Button"
 import { spacing } from "../../core/theme"
 
 export interface SelectionButtonsProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TransformsStyle, type ViewStyle } from "react-native"
 import Animated, { type CSSAnimationKeyframes } from "react-native-reanimated"
-import { deviceWidth } from "../../core/components"
+import { deviceWidth } from "../../core/components/deviceSize"
 import { colors } from "../../core/theme"
 import { LinearGradient } from "../../platform/gradient"
 

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from "react-native"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
-import { Button, deviceWidth } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { deviceWidth } from "../../core/components/deviceSize"
 import { colors } from "../../core/theme"
 import {
   ACCESSORIES_CATEGORY_ID,

@@ -1,5 +1,6 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
-import { deviceWidth, Text } from "../../core/components"
+import { deviceWidth } from "../../core/components/deviceSize"
+import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"

@@ -9,7 +9,10 @@ import Animated, {
   type AnimatedRef,
 } from "react-native-reanimated"
 import type { ProductAttribute, ProductDetailInfo } from "../../core/api"
-import { Button, Icon, Screen, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
+import { Screen } from "../../core/components/Screen"
+import { Text } from "../../core/components/Text"
 import { goBack, navigate } from "../../core/navigation/navigationUtilities"
 import { useStores } from "../../core/stores"
 import { COMPARE_LIMIT, type CompareItem } from "../../core/stores/ProductsStore"

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
 import { spacing } from "../../core/theme"
-import { Skeleton, SkeletonText } from "../../ui/primitives"
+import { Skeleton, SkeletonText } from "../../ui/primitives/Skeleton"
 
 const COLUMNS = [0, 1, 2]
 

@@ -1,5 +1,5 @@
 import type { ProductAttribute, ProductListItem } from "../../core/api"
-import type { ButtonColors } from "../../core/components"
+import type { ButtonColors } from "../../core/components/Button"
 import type { TxKeyPath } from "../../core/i18n"
 
 /** Attribute kinds shown as the card's key specifications, in this order. */

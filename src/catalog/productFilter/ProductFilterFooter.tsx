@@ -1,7 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import type { FilterOption } from "../../core/api"
-import { Button } from "../../core/components"
+import { Button } from "../../core/components/Button"
 import { spacing } from "../../core/theme"
 
 export interface ProductFilterFooterProps {

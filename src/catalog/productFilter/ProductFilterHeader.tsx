@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons"
 import { View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { webAria } from "../../platform/webAria"

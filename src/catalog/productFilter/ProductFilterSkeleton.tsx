@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { Skeleton } from "../../ui/primitives"
+import { Skeleton } from "../../ui/primitives/Skeleton"
 
 /** Ten bars in place of the groups while the list reloads. */
 export function ProductFilterSkeleton() {

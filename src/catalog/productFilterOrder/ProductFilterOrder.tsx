@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react"
 import { Pressable, ScrollView, View, type ViewStyle } from "react-native"
 import { useGtm } from "../../core/analytics"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import type { ProductListParams } from "../../core/navigation"
 import { colors, spacing } from "../../core/theme"
 import { ProductFilterFooter } from "../productFilter/ProductFilterFooter"

@@ -1,6 +1,6 @@
 import { ScrollView, type TextStyle, type ViewStyle } from "react-native"
 import type { CategoryNode } from "../../core/api"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { translate } from "../../core/i18n"
 import type { ProductListItem } from "../../core/api"
 import type { ProductListParams } from "../../core/navigation"

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 
 export interface ProductListFooterProps {

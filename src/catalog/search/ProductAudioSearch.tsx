@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { speech } from "../../platform/speech"
 import { cancelSpeechStartTimer, startSpeechSettleTimer, startSpeechStartTimer } from "./voiceTimers"

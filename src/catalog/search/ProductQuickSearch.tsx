@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { manipulateString } from "../manipulateString"

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { useStores } from "../../core/stores"
 import { spacing } from "../../core/theme"
 import { CategoriesComponent } from "../categories/CategoriesComponent"

@@ -1,6 +1,7 @@
 import { Image, View, type ImageStyle, type ViewStyle } from "react-native"
 import type { ProductListPage } from "../../core/api"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
 import { spacing } from "../../core/theme"
-import { Skeleton } from "../../ui/primitives"
+import { Skeleton } from "../../ui/primitives/Skeleton"
 
 /** The quick results while they load: a picture block beside a few text lines. */
 export function ProductSearchSkeleton() {

@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from "react-native"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { capitalizeWords, type SearchHistoryEntry } from "./searchHistory"

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query"
 import { useCallback } from "react"
 import type { ViewStyle } from "react-native"
-import { Screen } from "../../core/components"
+import { Screen } from "../../core/components/Screen"
 import { useStores } from "../../core/stores"
 import { spacing } from "../../core/theme"
 import { ProductSearchInput } from "./ProductSearchInput"

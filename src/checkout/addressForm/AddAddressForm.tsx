@@ -1,7 +1,7 @@
 import { useFormikContext } from "formik"
 import { useEffect, useRef } from "react"
 import { View, type TextInput } from "react-native"
-import { Button } from "../../core/components"
+import { Button } from "../../core/components/Button"
 import { useApp } from "../../core/context"
 import { translate } from "../../core/i18n"
 import { spacing } from "../../core/theme"

@@ -1,5 +1,5 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing, typography } from "../../core/theme"
 import { errorOf, isTouched, type FormFieldState, type SetFieldValue } from "../../ui/textField/formTypes"
 

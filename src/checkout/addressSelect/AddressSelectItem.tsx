@@ -1,6 +1,7 @@
 import { View } from "react-native"
 import type { UserAddress } from "../../core/api"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AddressType } from "../../core/navigation/types"
 import { colors, spacing } from "../../core/theme"

@@ -1,5 +1,6 @@
 import type { ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AddressType } from "../../core/navigation/types"

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import { View } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { Checkbox } from "../../ui/checkbox"
 import { AddressButton } from "./AddressButton"

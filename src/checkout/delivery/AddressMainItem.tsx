@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import type { UserAddress } from "../../core/api"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import type { AddressType } from "../../core/navigation/types"
 import { colors, spacing } from "../../core/theme"

@@ -1,6 +1,7 @@
 import { Pressable, View, type ViewStyle } from "react-native"
 import type { CargoOption } from "../../core/api"
-import { formatCurrency, Text } from "../../core/components"
+import { formatCurrency } from "../../core/components/formatCurrency"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 
 export interface CargoRowsProps {

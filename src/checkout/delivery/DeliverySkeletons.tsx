@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { Skeleton, SkeletonText } from "../../ui/primitives"
+import { Skeleton, SkeletonText } from "../../ui/primitives/Skeleton"
 
 // The kit's spacing steps are multiples of 4 points.
 const step = (n: number) => n * 4

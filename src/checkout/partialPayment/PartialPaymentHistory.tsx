@@ -1,6 +1,7 @@
 import { Pressable, View } from "react-native"
 import type { PartialPaymentInfo } from "../../core/api"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 

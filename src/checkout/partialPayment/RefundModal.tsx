@@ -1,6 +1,7 @@
 import { View } from "react-native"
 import type { PartialPaymentInfo } from "../../core/api"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { spacing } from "../../core/theme"
 
 export interface RefundModalProps {

@@ -1,5 +1,7 @@
 import { View } from "react-native"
-import { Button, Icon, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { spacing } from "../../core/theme"

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
 import { spacing } from "../../core/theme"
-import { Skeleton, SkeletonText } from "../../ui/primitives"
+import { Skeleton, SkeletonText } from "../../ui/primitives/Skeleton"
 
 const line = (width: number | `${number}%`, height = 10): ViewStyle => ({ width, height })
 

@@ -1,4 +1,4 @@
-import { formatCurrency, unformatCurrency } from "../../core/components"
+import { formatCurrency, unformatCurrency } from "../../core/components/formatCurrency"
 
 // Digits with points between them (thousands), then at most one decimal comma with digits after it.
 const AMOUNT_TEXT = /^[\d.]*(,\d*)?$/

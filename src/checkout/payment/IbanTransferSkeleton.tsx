@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { Skeleton } from "../../ui/primitives"
+import { Skeleton } from "../../ui/primitives/Skeleton"
 
 /** Loading placeholder of the payment block and of the transfer account list. */
 export function IbanTransferSkeleton() {

@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Screen } from "../../core/components"
+import { Screen } from "../../core/components/Screen"
 import type { TxKeyPath } from "../../core/i18n"
 import type { AppStackScreenProps } from "../../core/navigation/types"
 import { spacing } from "../../core/theme"

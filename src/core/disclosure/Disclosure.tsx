@@ -1,6 +1,6 @@
 import type { ReactNode } from "react"
 import { StyleSheet, type TextStyle } from "react-native"
-import { Text } from "../components"
+import { Text } from "../components/Text"
 import { colors, palette, spacing, typography } from "../theme"
 import { T } from "../../ui/taggedText"
 import { disclosureContacts } from "./disclosureContacts"

@@ -1,5 +1,5 @@
 import { Pressable } from "react-native"
-import { Icon } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
 import { colors } from "../../core/theme"
 
 export interface PasswordToggleProps {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import type { TextStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { useStores } from "../../core/stores"
 import { colors, spacing, typography } from "../../core/theme"
 import { agreementText, emptyMember } from "./agreementText"

@@ -11,7 +11,10 @@ import {
   type ViewStyle,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Button, deviceWidth, Icon, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { deviceWidth } from "../../core/components/deviceSize"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { Config } from "../../core/config"
 import { navigate } from "../../core/navigation"
 import { useStores } from "../../core/stores"

@@ -1,7 +1,8 @@
 import { useState } from "react"
 import { Pressable } from "react-native"
 import Tooltip from "react-native-walkthrough-tooltip"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 
 /** The info icon beside the consent text; a press explains that no channel is required. */

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native"
-import { Button, Icon } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
 import { useToast } from "../../core/toast"
 import { appleSignIn, AppleSignInError, randomUuid } from "../../platform/socialSignIn"
 import { socialSettings } from "../../platform/socialSignIn/socialSettings"

@@ -1,6 +1,7 @@
 import { useEffect } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import { Button, Icon } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
 import { useToast } from "../../core/toast"
 import { facebookLogin } from "../../platform/socialSignIn"
 import { socialSettings } from "../../platform/socialSignIn/socialSettings"

@@ -1,6 +1,8 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 import Animated, { FadeInDown } from "react-native-reanimated"
-import { Button, Icon, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation"
 import { spacing } from "../../core/theme"
 

@@ -1,7 +1,7 @@
 import { useState } from "react"
 import { FlatList, View, type ViewStyle } from "react-native"
 import type { ProductListItem } from "../../core/api/records"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { BestSellerCard } from "./BestSellerCard"
 import { useBestSellers } from "./bestSellerQueries"
 import { biggestAttributeLengthOf, isDrawn } from "./rowRules"

@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Skeleton } from "../../ui/primitives"
+import { Skeleton } from "../../ui/primitives/Skeleton"
 
 /** The price row while the product or the add is busy. */
 export function BottomPriceSkeleton() {

@@ -1,7 +1,7 @@
 import { useMemo } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 import Animated, { type AnimatedStyle } from "react-native-reanimated"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { typography } from "../../core/theme"
 import { editorNoteLines } from "../productDetail/productDetailRules"
 import { CustomizeScreenBackButton } from "./CustomizeScreenBackButton"

@@ -1,5 +1,6 @@
 import { Image, Pressable, View, type ImageStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 import { CustomizeBox } from "./CustomizeBox"
 import { turkishUpperCase, type DerivedGroup, type DerivedOption } from "./customizeChoices"

@@ -8,7 +8,8 @@ import Animated, {
   type AnimatedStyle,
   type ScrollHandlerProcessed,
 } from "react-native-reanimated"
-import { Text, deviceWidth } from "../../core/components"
+import { Text } from "../../core/components/Text"
+import { deviceWidth } from "../../core/components/deviceSize"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors } from "../../core/theme"
 import { CustomizationInfoList } from "./CustomizationInfoList"

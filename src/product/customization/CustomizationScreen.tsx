@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react"
 import { Image, View, type ImageStyle, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { deviceHeight, deviceWidth } from "../../core/components"
+import { deviceHeight, deviceWidth } from "../../core/components/deviceSize"
 import { translate, type TxKeyPath } from "../../core/i18n"
 import type { AppStackScreenProps } from "../../core/navigation"
 import { colors } from "../../core/theme"

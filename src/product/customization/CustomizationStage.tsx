@@ -1,6 +1,6 @@
 import { View, type ImageStyle, type ViewStyle } from "react-native"
 import Animated, { type AnimatedStyle } from "react-native-reanimated"
-import { deviceWidth } from "../../core/components"
+import { deviceWidth } from "../../core/components/deviceSize"
 import { useGlowPulse } from "./useHeaderCollapse"
 
 const stand = require("../../../assets/images/customize/cust-neon-stand.png")

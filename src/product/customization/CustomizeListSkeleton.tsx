@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
-import { deviceWidth } from "../../core/components"
-import { Skeleton } from "../../ui/primitives"
+import { deviceWidth } from "../../core/components/deviceSize"
+import { Skeleton } from "../../ui/primitives/Skeleton"
 
 /** A step page while its groups load. */
 export function CustomizeListSkeleton() {

@@ -1,4 +1,5 @@
-import { Button, Icon } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
 import { goBack } from "../../core/navigation/navigationUtilities"
 
 export interface CustomizeScreenBackButtonProps {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react"
 import { Animated, Image, Pressable, View, type ImageStyle, type ViewStyle } from "react-native"
-import { Text, deviceWidth } from "../../core/components"
+import { Text } from "../../core/components/Text"
+import { deviceWidth } from "../../core/components/deviceSize"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, spacing, typography } from "../../core/theme"
 import { LinearGradient } from "../../platform/gradient"

@@ -11,7 +11,7 @@ import {
   withSequence,
   withTiming,
 } from "react-native-reanimated"
-import { deviceWidth } from "../../core/components"
+import { deviceWidth } from "../../core/components/deviceSize"
 import {
   collapseStep,
   COLLAPSE_DURATION_MS,

@@ -1,6 +1,7 @@
 import { useState } from "react"
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import { Button, Text, type ButtonAccessoryProps } from "../../core/components"
+import { Button, type ButtonAccessoryProps } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { bareBrivoltURL } from "../../core/config"
 import { colors } from "../../core/theme"
 import { Browser } from "../../ui/browser/Browser"

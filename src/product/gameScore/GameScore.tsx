@@ -1,7 +1,7 @@
 import { useState } from "react"
 import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 import type { ApiEnvelope, ProductScoreInfo } from "../../core/api/records"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, typography } from "../../core/theme"
 import { CachedImage } from "../../ui/cachedMedia/CachedImage"
 import { GameScoreChart } from "./GameScoreChart"

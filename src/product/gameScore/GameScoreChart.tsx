@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 import { Animated, View, type TextStyle, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 import { barColors, meterReading, METER_BARS } from "./meterReading"
 

@@ -1,6 +1,6 @@
 import { FlatList, View, type TextStyle, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import type { LastSeenItem } from "../../core/stores"
 import { isDrawn } from "../bestSellers/rowRules"
 import { SkeletonFavorite } from "../bestSellers/SkeletonFavorites"

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from "react-native"
 import type { ProductComment } from "../../core/api/records"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { formatEMOSdateAsDay } from "../../ui/formatters/formatEMOSdateAsDay"
 import { Star } from "../../ui/star/Star"
 import { initialsOf, scoreText } from "./reviewRules"

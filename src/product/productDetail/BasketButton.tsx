@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from "react"
 import { Animated, Pressable, View, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 import { platformOS } from "../../platform/os"
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 import type { ProductDetailInfo } from "../../core/api/records"
-import { deviceWidth } from "../../core/components"
+import { deviceWidth } from "../../core/components/deviceSize"
 import { bareBrivoltURL } from "../../core/config/constants"
 import { selectPlatform } from "../../platform/os"
 import { spacing } from "../../core/theme"

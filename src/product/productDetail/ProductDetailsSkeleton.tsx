@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
-import { Skeleton } from "../../ui/primitives"
-import { deviceHeight } from "../../core/components"
+import { Skeleton } from "../../ui/primitives/Skeleton"
+import { deviceHeight } from "../../core/components/deviceSize"
 import { spacing } from "../../core/theme"
 
 /** The page body while the product loads. */

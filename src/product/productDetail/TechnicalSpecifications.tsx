@@ -1,6 +1,6 @@
 import { useMemo } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { colors, spacing } from "../../core/theme"
 import { Accordion } from "../../ui/accordion/Accordion"
 import type { GroupedAttributes } from "./productDetailRules"

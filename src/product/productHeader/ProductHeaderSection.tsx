@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { Image } from "expo-image"
 import { observer } from "mobx-react-lite"
 import type { ProductDetailInfo } from "../../core/api/records"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { useFocusOnArrival } from "../../core/components/useFocusOnArrival"
 import { bareBrivoltURL } from "../../core/config"
 import { useApp } from "../../core/context"

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 
 export interface SingleBadgeProps {

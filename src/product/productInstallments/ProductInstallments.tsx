@@ -1,6 +1,6 @@
 import { View, type TextStyle } from "react-native"
 import type { BankInstallmentGroup } from "../../core/api/records"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { typography } from "../../core/theme"
 import { Accordion } from "../../ui/accordion/Accordion"
 import { TabView } from "../../ui/tabView/TabView"

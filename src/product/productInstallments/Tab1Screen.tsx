@@ -1,6 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
 import type { BankInstallmentGroup } from "../../core/api/records"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { Accordion } from "../../ui/accordion/Accordion"
 import { priceFormat } from "../../ui/formatters/priceFormat"
 import { filteredLogo, isBankLogo, noImage } from "../../ui/bankLogo/bankLogos"

@@ -1,5 +1,6 @@
 import { Image, View, type ImageStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { banks } from "../../core/api/bankAccounts"
 import { colors } from "../../core/theme"
 import { useCopyAccountNo } from "../../ui/formatters/useCopyAccountNo"

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 
 export interface BrivoltExpressSectionProps {

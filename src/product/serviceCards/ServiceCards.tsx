@@ -1,6 +1,8 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Icon, Text, type IconTypes } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
+import type { IconTypes } from "../../core/components/iconRegistry"
 import { colors, kitSpace } from "../../core/theme"
 
 export interface ServiceCardsProps {

@@ -9,7 +9,8 @@ import {
 } from "react-native"
 import Animated from "react-native-reanimated"
 
-import { Icon, Text, type TextProps } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text, type TextProps } from "../../core/components/Text"
 import { colors } from "../../core/theme"
 import { LinearGradient } from "../../platform/gradient"
 import { TouchableOpacity } from "../touchable/TouchableOpacity"

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, kitSpace } from "../../core/theme"
 import { TouchableOpacity } from "../touchable/TouchableOpacity"

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Text, type TextProps } from "../../core/components"
+import { Text, type TextProps } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 

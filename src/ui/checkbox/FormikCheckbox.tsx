@@ -1,6 +1,6 @@
 import type { ReactNode } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { translate, type TxKeyPath } from "../../core/i18n"
 import { colors, typography } from "../../core/theme"
 import { errorOf, isTouched, type FormFieldState, type SetFieldValue } from "../textField/formTypes"

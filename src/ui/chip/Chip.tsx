@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons"
 
-import { Button } from "../../core/components"
+import { Button } from "../../core/components/Button"
 import { TouchableOpacity } from "../touchable/TouchableOpacity"
 import { colors, typography } from "../../core/theme"
 import { HStack } from "../primitives/Stack"

@@ -1,6 +1,6 @@
 import { useState } from "react"
 import { Modal, View, type ViewStyle } from "react-native"
-import { Button } from "../../core/components"
+import { Button } from "../../core/components/Button"
 import { colors } from "../../core/theme"
 import { DatePickerView, type PickerMode } from "../../platform/datepicker"
 import type { CalendarMode } from "./calendarModes"

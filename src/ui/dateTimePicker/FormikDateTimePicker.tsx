@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from "react"
 import { Pressable, type ViewStyle } from "react-native"
-import { Icon } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
 import { colors } from "../../core/theme"
 import { FormikTextField, type FormikTextFieldProps } from "../textField/FormikTextField"
 import type { SetFieldValue } from "../textField/formTypes"

@@ -1,5 +1,5 @@
 import { Pressable, View, type ViewStyle } from "react-native"
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { translate } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 import { BottomSheetModal } from "../bottomSheet"

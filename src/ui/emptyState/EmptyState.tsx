@@ -1,6 +1,9 @@
 import { View } from "react-native"
 
-import { Button, Icon, Text, type IconTypes } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
+import type { IconTypes } from "../../core/components/iconRegistry"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing, typography } from "../../core/theme"
 

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Icon, Text, type IconTypes, type TextProps } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text, type TextProps } from "../../core/components/Text"
+import type { IconTypes } from "../../core/components/iconRegistry"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 

@@ -1,7 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import { isConnectionFailure } from "../../core/api/errors"
-import { Button, Text } from "../../core/components"
+import { Button } from "../../core/components/Button"
+import { Text } from "../../core/components/Text"
 import { translate } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 

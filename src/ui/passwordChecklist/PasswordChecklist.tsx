@@ -1,5 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { spacing } from "../../core/theme"
 import { passwordChecks } from "./passwordChecks"

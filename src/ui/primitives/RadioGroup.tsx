@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { useKitTheme } from "../../core/theme"
 import type { ChoiceOption } from "./CheckboxGroup"
 

@@ -1,6 +1,7 @@
 import { View } from "react-native"
 
-import { HStack, Skeleton, VStack } from "../primitives"
+import { HStack, VStack } from "../primitives/Stack"
+import { Skeleton } from "../primitives/Skeleton"
 import { SkeletonCard } from "./SkeletonCard"
 
 /** Placeholder of the product list while its first page loads: the toolbar rows and two cards. */

@@ -1,4 +1,4 @@
-import { VStack } from "../primitives"
+import { VStack } from "../primitives/Stack"
 import { SkeletonCard } from "./SkeletonCard"
 
 /** Placeholder of a product list page that is being fetched again. */

@@ -1,4 +1,5 @@
-import { Skeleton, SkeletonText, VStack } from "../primitives"
+import { Skeleton, SkeletonText } from "../primitives/Skeleton"
+import { VStack } from "../primitives/Stack"
 
 /** Placeholder of one product card or review while it loads. */
 export function SkeletonCard() {

@@ -1,7 +1,7 @@
 import { createElement, useMemo } from "react"
 import type { StyleProp, TextStyle } from "react-native"
 
-import { Text } from "../../core/components"
+import { Text } from "../../core/components/Text"
 import { translate, type TxKeyPath } from "../../core/i18n"
 import { splitTagged, type TaggedComponent } from "./splitTagged"
 

@@ -1,6 +1,7 @@
 import { createContext, forwardRef, useContext, useState, type ReactElement, type ReactNode } from "react"
 import { View, type TextInput, type TextStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../core/components"
+import { Icon } from "../../core/components/Icon"
+import { Text } from "../../core/components/Text"
 import { colors, spacing, typography } from "../../core/theme"
 import { TextField, type TextFieldProps } from "./TextField"
 import {

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from "react-native"
 
-import { iconRegistry } from "../../core/components"
+import { iconRegistry } from "../../core/components/iconRegistry"
 import { colors } from "../../core/theme"
 import { ToggleBox } from "./ToggleBox"
 import type { ToggleInputProps } from "./toggleTypes"

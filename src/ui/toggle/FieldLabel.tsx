@@ -1,4 +1,4 @@
-import { Text, type TextProps } from "../../core/components"
+import { Text, type TextProps } from "../../core/components/Text"
 import type { TxKeyPath } from "../../core/i18n"
 import { colors, spacing } from "../../core/theme"
 

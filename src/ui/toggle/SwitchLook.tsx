@@ -2,7 +2,7 @@ import { useEffect, useState } from "react"
 import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from "react-native"
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from "react-native-reanimated"
 
-import { iconRegistry } from "../../core/components"
+import { iconRegistry } from "../../core/components/iconRegistry"
 import { colors } from "../../core/theme"
 import { baseInput, type ToggleInputProps } from "./toggleTypes"
 import { useFade } from "./useFade"

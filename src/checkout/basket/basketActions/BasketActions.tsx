@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native"
-import { Button } from "../../../core/components"
+import { Button } from "../../../core/components/Button"
 import { useApp } from "../../../core/context"
 import { navigate } from "../../../core/navigation/navigationUtilities"
 import { spacing } from "../../../core/theme"

@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../../core/components"
+import { Icon } from "../../../core/components/Icon"
+import { Text } from "../../../core/components/Text"
 import { colors, spacing } from "../../../core/theme"
 import { staysEnabledWhileBusy } from "../../../platform/busyControls"
 import { automationName } from "../../../platform/controlNames"

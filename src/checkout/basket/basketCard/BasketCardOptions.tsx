@@ -1,6 +1,6 @@
 import { Fragment } from "react"
 import { View, type ViewStyle } from "react-native"
-import { Text } from "../../../core/components"
+import { Text } from "../../../core/components/Text"
 import { colors, spacing } from "../../../core/theme"
 
 export interface BasketCardOptionsProps {

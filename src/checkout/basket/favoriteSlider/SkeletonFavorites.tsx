@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native"
 import { spacing } from "../../../core/theme"
-import { Skeleton } from "../../../ui/primitives"
+import { Skeleton } from "../../../ui/primitives/Skeleton"
 
 /** One favourite card's placeholder. */
 export function SkeletonFavorite() {

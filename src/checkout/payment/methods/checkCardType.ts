@@ -1,4 +1,4 @@
-import type { IconTypes } from "../../../core/components"
+import type { IconTypes } from "../../../core/components/iconRegistry"
 
 function prefixNumber(digits: string, length: number) {
   return Number(digits.slice(0, length))

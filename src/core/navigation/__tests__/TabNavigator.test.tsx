@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { Image, StyleSheet } from "react-native"
-import { iconRegistry } from "../../components"
+import { iconRegistry } from "../../components/iconRegistry"
 import { _rootStore } from "../../stores"
 import { navigate, navigationRef } from "../navigationUtilities"
 import { renderNavigator, settle } from "../testing/renderNavigator"

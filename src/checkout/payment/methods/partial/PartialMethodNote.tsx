@@ -1,5 +1,5 @@
 import { View } from "react-native"
-import { Text } from "../../../../core/components"
+import { Text } from "../../../../core/components/Text"
 import { colors } from "../../../../core/theme"
 
 const NOTE =
