@@ -70,10 +70,17 @@ function optionsFor(name: keyof TabParamList): BottomTabNavigationOptions {
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />
 
 /** The screen of "Main": the four tabs, with the sliding indicator line and the basket dot in their bar. */
+/**
+ * Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag. On its own, so that
+ * a basket answer or a change of the app's flags draws nothing but the dot.
+ */
+function BasketDotFlag() {
+  useBasketSummary({})
+  return null
+}
+
 export function TabNavigator() {
   const insets = useSafeAreaInsets()
-  // Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag.
-  useBasketSummary({})
   // Made once, with the texts of the language the app runs in: the tabs are not drawn again for them.
   const tabOptions = useMemo(
     () => ({
@@ -87,6 +94,7 @@ export function TabNavigator() {
 
   return (
     <View style={styles.root}>
+      <BasketDotFlag />
       <Tab.Navigator
         tabBar={renderTabBar}
         screenOptions={{
