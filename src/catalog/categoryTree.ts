@@ -13,6 +13,15 @@ export function useProductCategoryQuery() {
   })
 }
 
+/** Fetches the tree into the cache and keeps it there while mounted; its answers draw nothing. */
+export function useWarmCategoryTree(): void {
+  useQuery<CategoryNode[]>({
+    queryKey: categoryKeys.all,
+    queryFn: () => api.getProductsCategory(),
+    notifyOnChangeProps: [],
+  })
+}
+
 /** The tree as the cache holds it, for views inside a screen that keeps the query running. */
 export function useCachedCategoryTree(): CategoryNode[] | undefined {
   return useQuery<CategoryNode[]>({

@@ -4,7 +4,7 @@ import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
-import { useProductCategoryQuery } from "../categoryTree"
+import { useWarmCategoryTree } from "../categoryTree"
 import { BorderAnimation } from "./BorderAnimation"
 import { categoryTiles, type CategoryTile } from "./categoryTiles"
 
@@ -19,7 +19,7 @@ export interface CategoriesComponentProps {
 
 /** Six fixed category tiles; it also warms the category tree's cache for the product list. */
 export function CategoriesComponent({ type = "grid", space, hasBottomNavBar }: CategoriesComponentProps) {
-  useProductCategoryQuery()
+  useWarmCategoryTree()
 
   const setCategory = (tile: CategoryTile) =>
     navigate("ProductList", { categoryId: tile.catId, hasBottomNavBar: hasBottomNavBar ?? false })

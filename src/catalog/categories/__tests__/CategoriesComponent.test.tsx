@@ -6,6 +6,14 @@ import { renderWithClient } from "../../../core/testing/renderWithClient"
 import { CategoriesComponent } from "../CategoriesComponent"
 
 jest.mock("../../../core/navigation/navigationUtilities", () => ({ navigate: jest.fn() }))
+// The light along the grid stands in as a counter of the grid's drawings.
+const mockGridDraws = { count: 0 }
+jest.mock("../BorderAnimation", () => ({
+  BorderAnimation: () => {
+    mockGridDraws.count++
+    return null
+  },
+}))
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear()
@@ -13,11 +21,13 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-test("the grid draws six numbered tiles and warms the category tree", async () => {
+test("the grid draws six numbered tiles and warms the category tree, whose answer draws nothing again", async () => {
   const { client } = renderWithClient(<CategoriesComponent />)
   for (let i = 0; i < 6; i++) expect(screen.getByTestId(`homeCategory-${i}`)).toBeTruthy()
   expect(screen.getByTestId("homeCategory-3")).toHaveTextContent("Oyuncu Monitörleri")
+  const draws = mockGridDraws.count
   await waitFor(() => expect(client.getQueryData(categoryKeys.all)).toEqual([]))
+  expect(mockGridDraws.count).toBe(draws)
 })
 
 test.each([
