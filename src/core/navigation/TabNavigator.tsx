@@ -69,7 +69,6 @@ function optionsFor(name: keyof TabParamList): BottomTabNavigationOptions {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />
 
-/** The screen of "Main": the four tabs, with the sliding indicator line and the basket dot in their bar. */
 /**
  * Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag. On its own, so that
  * a basket answer or a change of the app's flags draws nothing but the dot.
@@ -79,9 +78,10 @@ function BasketDotFlag() {
   return null
 }
 
+/** The screen of "Main": the four tabs, with the sliding indicator line and the basket dot in their bar. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets()
-  // Made once, with the texts of the language the app runs in: the tabs are not drawn again for them.
+  // Made at the first draw, once the app's texts are loaded, and handed on unchanged after that.
   const tabOptions = useMemo(
     () => ({
       HomeTab: optionsFor("HomeTab"),
