@@ -6,29 +6,24 @@ export const categoryKeys = {
   all: ["productCategory"] as const,
 }
 
+/** The one query of the tree: its key and how it is fetched. */
+const categoryTreeQuery = {
+  queryKey: categoryKeys.all,
+  queryFn: () => api.getProductsCategory(),
+}
+
 export function useProductCategoryQuery() {
-  return useQuery<CategoryNode[]>({
-    queryKey: categoryKeys.all,
-    queryFn: () => api.getProductsCategory(),
-  })
+  return useQuery<CategoryNode[]>(categoryTreeQuery)
 }
 
 /** Fetches the tree into the cache and keeps it there while mounted; its answers draw nothing. */
 export function useWarmCategoryTree(): void {
-  useQuery<CategoryNode[]>({
-    queryKey: categoryKeys.all,
-    queryFn: () => api.getProductsCategory(),
-    notifyOnChangeProps: [],
-  })
+  useQuery<CategoryNode[]>({ ...categoryTreeQuery, notifyOnChangeProps: [] })
 }
 
 /** The tree as the cache holds it, for views inside a screen that keeps the query running. */
 export function useCachedCategoryTree(): CategoryNode[] | undefined {
-  return useQuery<CategoryNode[]>({
-    queryKey: categoryKeys.all,
-    queryFn: () => api.getProductsCategory(),
-    enabled: false,
-  }).data
+  return useQuery<CategoryNode[]>({ ...categoryTreeQuery, enabled: false }).data
 }
 
 /** Depth first, in list order: the first node whose field `key` equals `value` exactly. */
