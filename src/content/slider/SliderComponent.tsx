@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react"
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from "react"
 import { View, type ViewStyle } from "react-native"
 import type { CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
@@ -17,7 +26,23 @@ import { SlideStill } from "./SlideStill"
 // until then: fetched and read earlier, that code would hold the picture up.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
 const loadCarousel = () => (carouselCode ??= loadAfterFirstContent(() => import("./SlideCarousel")))
-const SlideCarousel = lazy(async () => ({ default: (await loadCarousel()).SlideCarousel }))
+
+type CarouselProps = ComponentProps<typeof import("./SlideCarousel").SlideCarousel>
+
+/** The first slide's still, in the carousel's place, when the carousel's code could not be fetched. */
+function CarouselUnavailable({ banners, height, fadeFrom }: CarouselProps) {
+  return <SlideStill item={mediaItemsOf(banners[0])[0]} height={height} fadeFrom={fadeFrom} />
+}
+
+// Code that could not be fetched (the device went offline) leaves the still in its place.
+const SlideCarousel = lazy<ComponentType<CarouselProps>>(async () => {
+  try {
+    return { default: (await loadCarousel()).SlideCarousel }
+  } catch {
+    carouselCode = undefined
+    return { default: CarouselUnavailable }
+  }
+})
 
 /** Height of the slider: a tall, full-width panel. */
 const SLIDER_HEIGHT = 1.67 * deviceWidth
