@@ -124,7 +124,7 @@ async function waitForContent(page, content) {
  * /assets/, such as the pattern laid over every slide) are not the content waited for.
  */
 function watchPicture(share) {
-  const look = (now) => {
+  const look = () => {
     const big = [...document.querySelectorAll("img")].some((img) => {
       if (!img.complete || img.naturalWidth === 0) return false
       if (new URL(img.currentSrc || img.src, location.href).pathname.startsWith("/assets/")) return false
@@ -133,7 +133,9 @@ function watchPicture(share) {
       const height = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)
       return width > 0 && height > 0 && width * height >= share * window.innerWidth * window.innerHeight
     })
-    if (big) window.__pictureAt = now
+    // The clock when the frame runs, not the frame's scheduled time: a frame held back by a long task
+    // (such as the one that draws the picture) would otherwise date the picture before that task.
+    if (big) window.__pictureAt = performance.now()
     else requestAnimationFrame(look)
   }
   requestAnimationFrame(look)

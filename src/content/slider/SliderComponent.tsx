@@ -18,8 +18,8 @@ import { loadAfterFirstContent, markFirstContentDrawn } from "../../core/navigat
 import { Skeleton } from "../../ui/primitives/Skeleton"
 import { SliderBullets } from "../../ui/sliderBullets/SliderBullets"
 import { bannersOf, mediaItemsOf } from "../banners/bannerParts"
-import { useBannerQuery } from "../banners/bannerQueries"
 import { SliderItem } from "./SliderItem"
+import { useSliderBanners } from "./sliderBanners"
 import { SlideStill } from "./SlideStill"
 
 // The carousel's code loads once the first slide's picture is on the screen, which is drawn on its own
@@ -49,7 +49,7 @@ const SLIDER_HEIGHT = 1.67 * deviceWidth
 
 /** The home tab's first section: the main banner carousel. */
 export function SliderComponent() {
-  const banner = useBannerQuery("mobile-app-home-main-slider")
+  const banner = useSliderBanners()
   const { data, isLoading, dataUpdatedAt } = banner
   useEffect(() => void loadCarousel(), [])
   const { setEvent } = useGtm()

@@ -9,6 +9,7 @@ import { restoreSession } from "../auth"
 import { hideSplash } from "../../platform/splash"
 import { enablePinning } from "../../platform/pinning"
 import { navigationRef } from "../navigation/navigationUtilities"
+import { api } from "../api"
 
 jest.mock("../auth", () => ({
   restoreSession: jest.fn(async () => {}),
@@ -25,8 +26,9 @@ jest.mock("../../platform/pinning", () => ({
 }))
 // The phone binding of analytics needs Firebase's native side; the browser stand-in serves here.
 jest.mock("../../platform/analytics", () => jest.requireActual("../../platform/analytics/index.ts"))
-// Fonts are the theme's business; here they count as loaded.
-jest.mock("../theme/fonts", () => ({ appFontSources: {}, useAppFonts: () => [true, null] }))
+// Fonts are the theme's business; here they count as loaded unless a test holds them back.
+const mockFonts = { loaded: true }
+jest.mock("../theme/fonts", () => ({ appFontSources: {}, useAppFonts: () => [mockFonts.loaded, null] }))
 
 let quiet: jest.SpyInstance
 beforeEach(async () => {
@@ -64,6 +66,45 @@ test("with onboarding seen in the stored snapshot the app opens on the tabs, not
   expect(await screen.findByText("Anasayfa")).toBeTruthy()
   expect(currentRoute()).not.toBe("OnBoarding")
   expect(currentRoute()).not.toBe("Login")
+})
+
+describe("the home slider's banners", () => {
+  let banners: jest.SpyInstance
+  const sliderCalls = () =>
+    banners.mock.calls.filter(([container]) => container === "mobile-app-home-main-slider").length
+  beforeEach(() => {
+    queryClient.clear()
+    banners = jest.spyOn(api, "getBanner").mockResolvedValue({ Banners: [] })
+  })
+  afterEach(() => {
+    mockFonts.loaded = true
+    banners.mockRestore()
+  })
+
+  test.each([
+    ["a returning start asks for them while the fonts still load", true, 1],
+    ["a first start does not", false, 0],
+  ])("%s", async (_, introSkip, calls) => {
+    await AsyncStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip } }))
+    mockFonts.loaded = false
+    render(<App />)
+    await waitFor(() => expect(restoreSession).toHaveBeenCalled())
+    await act(async () => {})
+    expect(sliderCalls()).toBe(calls)
+    expect(currentRoute()).toBeUndefined()
+  })
+
+  test("the home drawn after the start's answer draws it without asking again", async () => {
+    await AsyncStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip: true } }))
+    mockFonts.loaded = false
+    const { rerender } = render(<App />)
+    await waitFor(() => expect(sliderCalls()).toBe(1))
+    mockFonts.loaded = true
+    rerender(<App />)
+    await waitFor(() => expect(currentRoute()).toBe("Home"))
+    await act(async () => {})
+    expect(sliderCalls()).toBe(1)
+  })
 })
 
 test("the splash screen goes 1000 ms after the restore", async () => {

@@ -12,10 +12,10 @@ import { AppProvider } from "../context"
 import { DeepLinkListener } from "../deeplinks"
 import { ErrorBoundary } from "../errors"
 import { afterFirstContent, AppNavigator, preloadWhenIdle, useNavigationPersistence } from "../navigation"
-import { likelyNextScreens } from "../navigation/screens"
+import { likelyNextScreens, prefetchHomeStart } from "../navigation/screens"
 import { useNotification } from "../notifications"
 import { storage } from "../storage"
-import { useInitialRootStore } from "../stores"
+import { useInitialRootStore, useStores } from "../stores"
 import { defaultTheme, KitThemeProvider, useAppFonts } from "../theme"
 import { ToastPresenter, ToastProvider } from "../toast"
 import { disableFontScaling } from "../../platform/fontScaling"
@@ -63,8 +63,12 @@ export function App() {
   )
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const { authenticationStore } = useStores()
   const { rehydrated } = useInitialRootStore(() => {
     splashTimer.current = setTimeout(() => void hideSplash(), SPLASH_DELAY_MS)
+    // A shopper past the onboarding starts on the home: its first content is asked for while the
+    // fonts and the navigation come up, not once the home is drawn.
+    if (authenticationStore.introSkip) prefetchHomeStart(queryClient)
   })
   useEffect(() => () => clearTimeout(splashTimer.current), [])
 

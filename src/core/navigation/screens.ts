@@ -9,6 +9,7 @@ import { lazyScreen } from "./lazyScreen"
 // In the start bundle
 export { OnBoardingScreen } from "../../membership/onBoarding/OnBoardingScreen"
 export { HomeScreen } from "../../content/home/HomeScreen"
+export { prefetchHomeStart } from "../../content/home/prefetchHomeStart"
 export { NetworkErrorScreen } from "../connectivity"
 // Loaded on demand
 export const WelcomeScreen = lazyScreen(() => import("../../membership/welcome/WelcomeScreen"), "WelcomeScreen")

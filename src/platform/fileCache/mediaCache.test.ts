@@ -171,6 +171,43 @@ describe("resolving an address", () => {
     expect(files.size).toBe(0)
   })
 
+  it("knows a file as stored only once it has been downloaded or found, never after a failure", async () => {
+    let status = 503
+    const { fs, files, finishAll } = fakeFileSystem(() => status)
+    const cache = createMediaCache(fs)
+    expect(cache.stored(uri, "image")).toBeUndefined()
+    cache.warm(uri, "image")
+    await flush()
+    await finishAll()
+    expect(files.size).toBe(0)
+    expect(cache.stored(uri, "image")).toBeUndefined()
+
+    status = 200
+    cache.warm(uri, "image")
+    await flush()
+    expect(cache.stored(uri, "image")).toBeUndefined()
+    await finishAll()
+    expect(cache.stored(uri, "image")).toBe(cache.localUri(uri, "image"))
+
+    // A file left by an earlier run is known once a view has found it.
+    const later = createMediaCache(fs)
+    expect(later.stored(uri, "image")).toBeUndefined()
+    await later.resolve(uri, "image")
+    expect(later.stored(uri, "image")).toBe(cache.localUri(uri, "image"))
+    expect(fs.download).toHaveBeenCalledTimes(2)
+  })
+
+  it("a warmed file and a view asking for it share one download", async () => {
+    const { fs, finishAll } = fakeFileSystem()
+    const cache = createMediaCache(fs)
+    cache.warm(uri, "image")
+    const view = cache.resolve(uri, "image")
+    await flush()
+    await finishAll()
+    await expect(view).resolves.toBe(cache.localUri(uri, "image"))
+    expect(fs.download).toHaveBeenCalledTimes(1)
+  })
+
   it("reports a failed existence check without downloading", async () => {
     const { fs } = fakeFileSystem()
     ;(fs.exists as jest.Mock).mockRejectedValueOnce(new Error("storage unavailable"))

@@ -25,6 +25,13 @@ export interface MediaCache {
    * rejects when the file cannot be checked or downloaded.
    */
   resolve(uri: string, kind: MediaKind): Promise<string>
+  /**
+   * The local file URI when the file is known to be stored already, without asking the file system (a
+   * view can draw it at once); undefined when it still has to be checked or downloaded.
+   */
+  stored(uri: string, kind: MediaKind): string | undefined
+  /** Starts fetching a file a view is about to draw; a failure is left to that view's own request. */
+  warm(uri: string, kind: MediaKind): void
 }
 
 export class DownloadFailedError extends Error {
@@ -69,6 +76,8 @@ export function cacheFileName(address: string): string {
 
 export function createMediaCache(fs: CacheFileSystem): MediaCache {
   const pending = new Map<string, Promise<string>>()
+  // Files found or downloaded in this run; stored files are never removed, so they stay there.
+  const known = new Set<string>()
 
   const localUri = (uri: string, kind: MediaKind) => fs.directory + cacheFileName(remoteAddress(uri, kind))
 
@@ -93,10 +102,22 @@ export function createMediaCache(fs: CacheFileSystem): MediaCache {
     const target = localUri(uri, kind)
     const running = pending.get(target)
     if (running) return running
-    const job = fetchInto(url, target).finally(() => pending.delete(target))
+    const job = fetchInto(url, target)
+      .then((file) => {
+        known.add(file)
+        return file
+      })
+      .finally(() => pending.delete(target))
     pending.set(target, job)
     return job
   }
 
-  return { remoteAddress, localUri, resolve }
+  function stored(uri: string, kind: MediaKind): string | undefined {
+    const target = localUri(uri, kind)
+    return known.has(target) ? target : undefined
+  }
+
+  const warm = (uri: string, kind: MediaKind) => void resolve(uri, kind).catch(() => undefined)
+
+  return { remoteAddress, localUri, resolve, stored, warm }
 }

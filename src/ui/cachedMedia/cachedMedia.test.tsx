@@ -5,7 +5,7 @@ import { mediaCache } from "../../platform/fileCache"
 import { CachedImage } from "./CachedImage"
 import { CachedVideo } from "./CachedVideo"
 
-jest.mock("../../platform/fileCache", () => ({ mediaCache: { resolve: jest.fn() } }))
+jest.mock("../../platform/fileCache", () => ({ mediaCache: { resolve: jest.fn(), stored: jest.fn() } }))
 jest.mock("../../platform/video", () => {
   const { View: MockView } = jest.requireActual("react-native")
   return {
@@ -14,6 +14,7 @@ jest.mock("../../platform/video", () => {
 })
 
 const resolve = jest.mocked(mediaCache.resolve)
+const stored = jest.mocked(mediaCache.stored)
 
 function deferred() {
   let settle!: { ok: (uri: string) => void; fail: (e: Error) => void }
@@ -26,7 +27,10 @@ function deferred() {
 const images = () => screen.UNSAFE_queryAllByType(Image)
 
 describe("CachedImage", () => {
-  beforeEach(() => resolve.mockReset())
+  beforeEach(() => {
+    resolve.mockReset()
+    stored.mockReset()
+  })
 
   it("draws nothing while the file downloads, then the stored copy", async () => {
     const download = deferred()
@@ -39,6 +43,19 @@ describe("CachedImage", () => {
     expect(images()).toHaveLength(1)
     expect(images()[0].props.source).toEqual({ uri: "file:///docs/abc.jpg" })
     expect(images()[0].props.resizeMode).toBe("cover")
+  })
+
+  it("draws a copy the cache knows is stored in its first frame, without asking for it again", () => {
+    stored.mockImplementation((uri) => (uri.endsWith("/1.jpg") ? "file:///docs/1.jpg" : undefined))
+    const { rerender } = render(<CachedImage source={{ uri: "https://cdn.example/p/1.jpg" }} />)
+    expect(images()[0].props.source).toEqual({ uri: "file:///docs/1.jpg" })
+    expect(resolve).not.toHaveBeenCalled()
+
+    // an address not yet stored is asked for, and the known one's file is not shown for it
+    resolve.mockReturnValue(deferred().promise)
+    rerender(<CachedImage source={{ uri: "https://cdn.example/p/2.jpg" }} />)
+    expect(images()).toHaveLength(0)
+    expect(resolve).toHaveBeenCalledWith("https://cdn.example/p/2.jpg", "image")
   })
 
   it("draws an installed picture at once without the cache", () => {
