@@ -261,7 +261,10 @@ function recordFrames() {
   window.__frames = { frames, stop: () => (running = false) }
 }
 
-function frameFigures(frames) {
+function frameFigures(measured) {
+  // To a tenth of a millisecond: frames come on the display's beat, and the clock's rounding left two
+  // frames of the same length a trillionth of a millisecond apart, enough to tip a comparison.
+  const frames = measured.map((length) => Math.round(length * 10) / 10)
   const sorted = [...frames].sort((a, b) => a - b)
   return {
     frames: frames.length,

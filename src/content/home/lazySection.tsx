@@ -1,5 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from "react"
-import { loadAfterFirstContent } from "../../core/navigation/firstContent"
+import type { ComponentType } from "react"
+import { lateComponent } from "../../core/components/lateComponent"
 
 const Nothing = () => null
 
@@ -10,30 +10,5 @@ const Nothing = () => null
  * time the section is drawn.
  */
 export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let failed = false
-  const loaded = () =>
-    lazy<ComponentType<P>>(async () => {
-      try {
-        return { default: await loadAfterFirstContent(load) }
-      } catch {
-        failed = true
-        return { default: Nothing }
-      }
-    })
-  let Loaded = loaded()
-  function LazySection(props: P) {
-    const [Section] = useState(() => {
-      if (failed) {
-        failed = false
-        Loaded = loaded()
-      }
-      return Loaded
-    })
-    return (
-      <Suspense fallback={null}>
-        <Section {...props} />
-      </Suspense>
-    )
-  }
-  return LazySection
+  return lateComponent(load, Nothing)
 }

@@ -1,18 +1,10 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-} from "react"
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from "react"
 import { View, type ViewStyle } from "react-native"
 import type { CarouselRef } from "react-native-reanimated-carousel"
 import type { BannerEntry } from "../../core/api/records"
 import { useGtm } from "../../core/analytics/useGtm"
 import { deviceWidth } from "../../core/components/deviceSize"
+import { lateComponent } from "../../core/components/lateComponent"
 import { failedForLackOfConnection, failureText, LoadFailure } from "../../ui/loadFailure/LoadFailure"
 import { loadAfterFirstContent, markFirstContentDrawn } from "../../core/navigation/firstContent"
 import { Skeleton } from "../../ui/primitives/Skeleton"
@@ -23,26 +15,23 @@ import { useSliderBanners } from "./sliderBanners"
 import { SlideStill } from "./SlideStill"
 
 // The carousel's code loads once the first slide's picture is on the screen, which is drawn on its own
-// until then: fetched and read earlier, that code would hold the picture up.
+// until then: fetched and read earlier, that code would hold the picture up. A fetch that failed is made
+// again when next asked for.
 let carouselCode: Promise<typeof import("./SlideCarousel")> | undefined
-const loadCarousel = () => (carouselCode ??= loadAfterFirstContent(() => import("./SlideCarousel")))
+const loadCarousel = () =>
+  (carouselCode ??= import("./SlideCarousel").catch((error: unknown) => {
+    carouselCode = undefined
+    throw error
+  }))
 
 type CarouselProps = ComponentProps<typeof import("./SlideCarousel").SlideCarousel>
 
-/** The first slide's still, in the carousel's place, when the carousel's code could not be fetched. */
-function CarouselUnavailable({ banners, height, fadeFrom }: CarouselProps) {
+/** The first slide's still, in the carousel's place until its code has come (or when it could not be fetched). */
+function CarouselStandIn({ banners, height, fadeFrom }: CarouselProps) {
   return <SlideStill item={mediaItemsOf(banners[0])[0]} height={height} fadeFrom={fadeFrom} />
 }
 
-// Code that could not be fetched (the device went offline) leaves the still in its place.
-const SlideCarousel = lazy<ComponentType<CarouselProps>>(async () => {
-  try {
-    return { default: (await loadCarousel()).SlideCarousel }
-  } catch {
-    carouselCode = undefined
-    return { default: CarouselUnavailable }
-  }
-})
+const SlideCarousel = lateComponent(async () => (await loadCarousel()).SlideCarousel, CarouselStandIn)
 
 /** Height of the slider: a tall, full-width panel. */
 const SLIDER_HEIGHT = 1.67 * deviceWidth
@@ -51,7 +40,8 @@ const SLIDER_HEIGHT = 1.67 * deviceWidth
 export function SliderComponent() {
   const banner = useSliderBanners()
   const { data, isLoading, dataUpdatedAt } = banner
-  useEffect(() => void loadCarousel(), [])
+  // The code is asked for while the banners are still on their way.
+  useEffect(() => void loadAfterFirstContent(loadCarousel).catch(() => undefined), [])
   const { setEvent } = useGtm()
   const [slideIndex, setSlideIndex] = useState(0)
   const [autoPlay, setAutoPlay] = useState(true)
@@ -113,26 +103,20 @@ export function SliderComponent() {
   return (
     <View style={$slider}>
       {banners.length > 0 ? (
-        <Suspense
-          fallback={
-            <SlideStill item={mediaItemsOf(banners[0])[0]} height={SLIDER_HEIGHT} fadeFrom={dataUpdatedAt} />
-          }
-        >
-          <SlideCarousel
-            ref={carousel}
-            banners={banners}
-            width={deviceWidth}
-            height={SLIDER_HEIGHT}
-            autoPlay={autoPlay}
-            fadeFrom={dataUpdatedAt}
-            renderSlide={renderSlide}
-            onScrollStart={() => setIsScrolling(true)}
-            onSnapToItem={(index) => {
-              setIsScrolling(false)
-              setSlideIndex(index)
-            }}
-          />
-        </Suspense>
+        <SlideCarousel
+          ref={carousel}
+          banners={banners}
+          width={deviceWidth}
+          height={SLIDER_HEIGHT}
+          autoPlay={autoPlay}
+          fadeFrom={dataUpdatedAt}
+          renderSlide={renderSlide}
+          onScrollStart={() => setIsScrolling(true)}
+          onSnapToItem={(index) => {
+            setIsScrolling(false)
+            setSlideIndex(index)
+          }}
+        />
       ) : null}
       {banners.length > 0 ? (
         <SliderBullets

@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ComponentType } from "react"
-import { loadAfterFirstContent } from "../navigation/firstContent"
+import type { ComponentType } from "react"
+import { lateComponent } from "./lateComponent"
 
 /**
  * A component drawn still at first and animated once the animation library's code has come: that code is
@@ -10,15 +10,5 @@ export function lateAnimated<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Still: ComponentType<P>,
 ): ComponentType<P> {
-  const Animated = lazy(async () => ({
-    default: await loadAfterFirstContent(load).catch(() => Still),
-  }))
-  function LateAnimated(props: P) {
-    return (
-      <Suspense fallback={<Still {...props} />}>
-        <Animated {...props} />
-      </Suspense>
-    )
-  }
-  return LateAnimated
+  return lateComponent(load, Still)
 }
