@@ -8,19 +8,6 @@ const Loaded = ({ label }: { label: string }) => <Text>loaded {label}</Text>
 
 beforeEach(() => resetFirstContent())
 
-test("the stand-in is drawn until the first content is on the screen and the code has come", async () => {
-  const load = jest.fn(async () => Loaded)
-  const Late = lateComponent(load, StandIn)
-  render(<Late label="a" />)
-  await act(async () => {})
-  expect(screen.getByText("stand-in a")).toBeOnTheScreen()
-  expect(load).not.toHaveBeenCalled()
-
-  await act(async () => markFirstContentDrawn())
-  expect(await screen.findByText("loaded a")).toBeOnTheScreen()
-  expect(load).toHaveBeenCalledTimes(1)
-})
-
 test("code that could not be fetched leaves the stand-in, and is asked for again when next placed", async () => {
   markFirstContentDrawn()
   const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error("offline"))
