@@ -8,7 +8,8 @@ import { prefetchSliderBanners } from "../sliderBanners"
 
 afterEach(() => jest.restoreAllMocks())
 
-const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } })
+// No collection timers left running once the test ends.
+const client = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
 
 test.each<[string, BannerEntry[], string[]]>([
   [
