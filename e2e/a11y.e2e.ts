@@ -52,6 +52,8 @@ interface MainScreen {
   exclude?: AxeExclusion[]
   /** Overlaps and cuts this screen's design asks for, each with its reason (see `LayoutSkip`). */
   layout?: LayoutSkip[]
+  /** Like `layout`, for what the screen draws so in some starts and not in others (said why). */
+  layoutKept?: LayoutSkip[]
 }
 
 /**
@@ -72,12 +74,15 @@ export const mainScreens: MainScreen[] = [
       await openTab(page, "homeTab", "Home")
       // While the banner fades in its texts are faint by design: the check looks at the banner as it stays.
       await waitForHomeBanner(page)
+      // The first view is whole once the category tiles under the banner are drawn (their code comes
+      // after the banner, and may come after the carousel's).
+      await expect(page.getByTestId("homeCategory-0")).toBeVisible()
     },
-    layout: [
+    layoutKept: [
       {
         selector: '[data-testid="homeList"]',
         checks: ["underBar"],
-        why: "at rest the list holds its first view only and draws the rest on its first move, long before its end; its end is checked with all its sections drawn (the home tab with its content)",
+        why: "at rest the list holds its first view only and draws the rest on its first move, long before its end; its end is checked with all its sections drawn (the home tab with its content). Whether the rows it holds at rest end under the tab bar depends on whether the category tiles' code came before the list measured its rows: some starts draw one row more",
       },
     ],
   },
@@ -142,7 +147,7 @@ for (const screen of mainScreens) {
   test(`axe and the layout check find nothing wrong on the ${screen.name}`, async ({ page }) => {
     await screen.open(page)
     await expectNoSeriousViolations(page, { exclude: screen.exclude })
-    await expectSoundLayout(page, { skip: screen.layout, screenshot: screen.name })
+    await expectSoundLayout(page, { skip: screen.layout, kept: screen.layoutKept, screenshot: screen.name })
   })
 }
 

@@ -574,14 +574,26 @@ interface LayoutFinding {
  */
 export async function expectSoundLayout(
   page: Page,
-  { skip = [], screenshot }: { skip?: LayoutSkip[]; screenshot?: string } = {},
+  {
+    skip = [],
+    kept = [],
+    screenshot,
+  }: {
+    skip?: LayoutSkip[]
+    /** Skips of this screen that hold where they match and are never reported as unneeded. */
+    kept?: LayoutSkip[]
+    screenshot?: string
+  } = {},
 ) {
   let findings: LayoutFinding[] = []
   try {
     await expect
       .poll(
         async () => {
-          findings = await page.evaluate(layoutFindings, { skips: skip, kept: layoutKeptByDesign })
+          findings = await page.evaluate(layoutFindings, {
+            skips: skip,
+            kept: [...layoutKeptByDesign, ...kept],
+          })
           return findings.length
         },
         { timeout: 5_000, intervals: [100, 250, 500] },
