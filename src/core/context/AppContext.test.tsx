@@ -39,19 +39,30 @@ test("two setters called before the next redraw both take effect", () => {
   expect(screen.getByText("loading:true basket:true scroll:null bar:24")).toBeTruthy()
 })
 
-test("setting the scroll request to the value it holds redraws nothing", () => {
-  render(
-    <AppProvider>
-      <Probe />
-    </AppProvider>,
-  )
-  act(() => latest?.setProductDetailScrollY?.(420))
-  const before = renders
-  act(() => latest?.setProductDetailScrollY?.(420))
-  expect(renders).toBe(before)
-  act(() => latest?.setProductDetailScrollY?.(null))
-  expect(screen.getByText(/scroll:null/)).toBeTruthy()
-})
+type Setter = "setPageLoading" | "setProductDetailScrollY" | "setAddedToBasket" | "setStatusBarHeight"
+test.each<[Setter, boolean | number, RegExp, boolean | number | null, RegExp]>([
+  ["setPageLoading", true, /loading:true/, false, /loading:false/],
+  ["setProductDetailScrollY", 420, /scroll:420/, null, /scroll:null/],
+  ["setAddedToBasket", true, /basket:true/, false, /basket:false/],
+  ["setStatusBarHeight", 24, /bar:24/, 0, /bar:0/],
+])(
+  "%s given the value it holds redraws nothing; a new value is drawn",
+  (setter, value, shown, other, back) => {
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    )
+    const set = (next: boolean | number | null) => (latest?.[setter] as (v: typeof next) => void)(next)
+    act(() => set(value))
+    expect(screen.getByText(shown)).toBeTruthy()
+    const before = renders
+    act(() => set(value))
+    expect(renders).toBe(before)
+    act(() => set(other))
+    expect(screen.getByText(back)).toBeTruthy()
+  },
+)
 
 test("outside the provider the flags are the initial ones and there are no setters", () => {
   render(<Probe />)

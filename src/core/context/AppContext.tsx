@@ -30,26 +30,21 @@ export const AppContext = createContext<AppContextValue>({ app: initialAppState 
 export function AppProvider({ children }: { children?: ReactNode }) {
   const [app, setApp] = useState<AppContextState>(initialAppState)
 
-  // Each setter builds on the latest state, so two setters before the next redraw both take effect.
-  const setPageLoading = useCallback(
-    (loadingPage: boolean) => setApp((state) => ({ ...state, loadingPage })),
+  // Each setter builds on the latest state, so two setters before the next redraw both take effect; one
+  // given the value already held keeps the state, so nothing that reads the flags is drawn again (each
+  // basket answer sets the basket flag, mostly to what it was).
+  const setFlag = useCallback(
+    <K extends keyof AppContextState>(key: K, value: AppContextState[K]) =>
+      setApp((state) => (state[key] === value ? state : { ...state, [key]: value })),
     [],
   )
+  const setPageLoading = useCallback((value: boolean) => setFlag("loadingPage", value), [setFlag])
   const setProductDetailScrollY = useCallback(
-    (productDetailScrollY: number | null) =>
-      setApp((state) =>
-        state.productDetailScrollY === productDetailScrollY ? state : { ...state, productDetailScrollY },
-      ),
-    [],
+    (value: number | null) => setFlag("productDetailScrollY", value),
+    [setFlag],
   )
-  const setAddedToBasket = useCallback(
-    (addedToBasket: boolean) => setApp((state) => ({ ...state, addedToBasket })),
-    [],
-  )
-  const setStatusBarHeight = useCallback(
-    (statusBarHeight: number) => setApp((state) => ({ ...state, statusBarHeight })),
-    [],
-  )
+  const setAddedToBasket = useCallback((value: boolean) => setFlag("addedToBasket", value), [setFlag])
+  const setStatusBarHeight = useCallback((value: number) => setFlag("statusBarHeight", value), [setFlag])
 
   const value = useMemo(
     () => ({ app, setPageLoading, setProductDetailScrollY, setAddedToBasket, setStatusBarHeight }),
