@@ -1,3 +1,5 @@
+import { whenIdle } from "./whenIdle"
+
 type Run = () => void
 
 let drawn = false
@@ -37,13 +39,17 @@ export function firstContentDrawn(latestMs: number): Promise<void> {
 
 /** The longest code loaded after the first content (the home's slider and sections, animations) waits for it. */
 const AFTER_FIRST_CONTENT_WAIT_MS = 3000
+/** ...and then the longest it waits for the app to be idle. */
+const IDLE_WAIT_MS = 2000
 
 /**
  * Loads code once the first screen's main content is on the screen (or after a few seconds should it
- * never be told so): fetched and read earlier, that code would hold the content up.
+ * never be told so), and the start's own work after it is done: fetched and read earlier, that code
+ * would hold the content up, and right after it, the shopper's first press.
  */
 export async function loadAfterFirstContent<T>(load: () => Promise<T>): Promise<T> {
   await firstContentDrawn(AFTER_FIRST_CONTENT_WAIT_MS)
+  await new Promise<void>((idle) => whenIdle(idle, IDLE_WAIT_MS))
   return load()
 }
 

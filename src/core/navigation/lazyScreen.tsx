@@ -9,6 +9,7 @@ import { Screen } from "../components/Screen"
 import { Text } from "../components/Text"
 import { translate } from "../i18n"
 import { spacing } from "../theme"
+import { whenIdle } from "./whenIdle"
 
 // Screens take their route's props; the navigator checks them against the route table, so a lazy screen
 // keeps the props of the screen it loads.
@@ -130,10 +131,7 @@ export async function preloadScreens(screens: readonly Preloadable[]): Promise<v
 
 /** Fetches the given screens once the app is idle, after what is being drawn now. */
 export function preloadWhenIdle(screens: readonly Preloadable[]): void {
-  const start = () => void preloadScreens(screens)
-  if (typeof globalThis.requestIdleCallback === "function")
-    globalThis.requestIdleCallback(start, { timeout: 3000 })
-  else setTimeout(start, 0)
+  whenIdle(() => void preloadScreens(screens), 3000)
 }
 
 /** The screen frame while a screen's code is on its way: an app bar's band and a page of placeholders. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
 import { markFirstContentDrawn, resetFirstContent } from "../../navigation/firstContent"
 import { timingLeft } from "../timingLeft"
@@ -24,10 +24,11 @@ test("the still form is drawn until the first content is on the screen, then the
 })
 
 test("code that fails to load leaves the still form in place", async () => {
-  const Late = lateAnimated(() => Promise.reject(new Error("chunk failed")), Still)
+  const load = jest.fn(() => Promise.reject(new Error("chunk failed")))
+  const Late = lateAnimated(load, Still)
   markFirstContentDrawn()
   render(<Late label="çubuk" />)
-  await act(async () => {})
+  await waitFor(() => expect(load).toHaveBeenCalled())
   await act(async () => {})
   expect(screen.getByText("still çubuk")).toBeOnTheScreen()
 })

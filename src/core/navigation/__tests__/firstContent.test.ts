@@ -1,4 +1,9 @@
-import { afterFirstContent, markFirstContentDrawn, resetFirstContent } from "../firstContent"
+import {
+  afterFirstContent,
+  loadAfterFirstContent,
+  markFirstContentDrawn,
+  resetFirstContent,
+} from "../firstContent"
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -28,4 +33,26 @@ test.each([
   jest.advanceTimersByTime(10_000)
   markFirstContentDrawn()
   expect(run).toHaveBeenCalledTimes(1)
+})
+
+test("code loaded after the first content waits, after it, for the app to be idle", async () => {
+  const idle: (() => void)[] = []
+  const requestIdle = jest.fn((run: IdleRequestCallback) =>
+    idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })),
+  )
+  const before = globalThis.requestIdleCallback
+  globalThis.requestIdleCallback = requestIdle
+  try {
+    const load = jest.fn(async () => "code")
+    const loaded = loadAfterFirstContent(load)
+    markFirstContentDrawn()
+    await Promise.resolve()
+    expect(idle).toHaveLength(1)
+    expect(load).not.toHaveBeenCalled()
+    idle[0]()
+    await expect(loaded).resolves.toBe("code")
+    expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 })
+  } finally {
+    globalThis.requestIdleCallback = before
+  }
 })
