@@ -40,7 +40,7 @@ const SLIDER_HEIGHT = 1.67 * deviceWidth
 export function SliderComponent() {
   const banner = useSliderBanners()
   const { data, isLoading, dataUpdatedAt } = banner
-  // The code is asked for while the banners are still on their way.
+  // Asked for from the slider's first draw, not only once the banners' answer places the carousel.
   useEffect(() => void loadAfterFirstContent(loadCarousel).catch(() => undefined), [])
   const { setEvent } = useGtm()
   const [slideIndex, setSlideIndex] = useState(0)

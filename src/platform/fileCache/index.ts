@@ -1,5 +1,4 @@
 import { Image } from "react-native"
-
 import { remoteAddress, type MediaCache } from "./mediaCache"
 
 export type { MediaCache, MediaKind, CacheFileSystem } from "./mediaCache"
