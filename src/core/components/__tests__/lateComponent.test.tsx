@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
 import { markFirstContentDrawn, resetFirstContent } from "../../navigation/firstContent"
 import { lateComponent } from "../lateComponent"
@@ -14,7 +14,7 @@ test("code that could not be fetched leaves the stand-in, and is asked for again
   load.mockResolvedValue(Loaded)
   const Late = lateComponent(load, StandIn)
   const first = render(<Late label="a" />)
-  await act(async () => {})
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1))
   await act(async () => {})
   expect(screen.getByText("stand-in a")).toBeOnTheScreen()
   first.unmount()
