@@ -31,6 +31,9 @@ import type * as fontScalingPhone from "./fontScaling/index.native.ts"
 import type { GeolocationFacility } from "./geolocation/contract"
 import type * as geolocationBrowser from "./geolocation/index.ts"
 import type * as geolocationPhone from "./geolocation/index.native.ts"
+import type { GradientFacility } from "./gradient/contract"
+import type * as gradientBrowser from "./gradient/index.web.ts"
+import type * as gradientPhone from "./gradient/index.ts"
 import type { HardwareBackFacility } from "./hardwareBack/contract"
 import type * as hardwareBackBrowser from "./hardwareBack/index.ts"
 import type * as hardwareBackPhone from "./hardwareBack/index.native.ts"
@@ -138,6 +141,8 @@ export type CheckedTwins = [
   Twin<FontScalingFacility, typeof fontScalingPhone>,
   Twin<GeolocationFacility, typeof geolocationBrowser>,
   Twin<GeolocationFacility, typeof geolocationPhone>,
+  Twin<GradientFacility, typeof gradientBrowser>,
+  Twin<GradientFacility, typeof gradientPhone>,
   Twin<HardwareBackFacility, typeof hardwareBackBrowser>,
   Twin<HardwareBackFacility, typeof hardwareBackPhone>,
   Twin<InactiveScreensFacility, typeof inactiveScreensBrowser>,

@@ -1,3 +1,4 @@
-// expo-linear-gradient draws on phones and in the browser alike; screens take it from here.
+// expo-linear-gradient draws on the phones (and in Jest); the browser has a twin of its own. Screens take it
+// from here.
 export { LinearGradient } from "expo-linear-gradient"
 export type { LinearGradientProps } from "expo-linear-gradient"
