@@ -4,9 +4,14 @@ import type { BannerMediaItem } from "../../core/api/records"
 import { Button } from "../../core/components/Button"
 import { Text } from "../../core/components/Text"
 import { timingLeft } from "../../core/components/timingLeft"
+import { platformOS } from "../../platform/os"
 import { slideContent } from "./sliderRules"
 import { $slide, $slideButton, $slideTexts, SLIDE_FADE_MS } from "./slideLayout"
 import { SlidePicture } from "./SlidePicture"
+
+// The browser has no native animation driver: asked for one, React Native warns (at the start, in the
+// middle of its work) and runs the fade on the JavaScript side all the same.
+const useNativeDriver = platformOS !== "web"
 
 export interface SlideStillProps {
   item: Partial<BannerMediaItem> | undefined
@@ -30,7 +35,7 @@ export function SlideStill({ item, height, fadeFrom }: SlideStillProps) {
       toValue: 1,
       duration: fadeLeft.leftMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
       isInteraction: false,
     })
     run.start()

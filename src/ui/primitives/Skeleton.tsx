@@ -2,6 +2,11 @@ import { useEffect, useState } from "react"
 import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native"
 
 import { resolveKitColor, useKitTheme } from "../../core/theme"
+import { platformOS } from "../../platform/os"
+
+// The browser has no native animation driver: asked for one, React Native warns and runs the pulse on
+// the JavaScript side all the same.
+const useNativeDriver = platformOS !== "web"
 
 export interface SkeletonProps {
   /** Height in pixels; 40 unless given. */
@@ -32,8 +37,8 @@ function Shimmer({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 800, useNativeDriver: true, isInteraction: false }),
-        Animated.timing(phase, { toValue: 0, duration: 800, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(phase, { toValue: 1, duration: 800, useNativeDriver, isInteraction: false }),
+        Animated.timing(phase, { toValue: 0, duration: 800, useNativeDriver, isInteraction: false }),
       ]),
     )
     pulse.start()
