@@ -17,8 +17,10 @@ import { SectionHeader } from "./SectionHeader"
 
 type Row = { key: string; kind: "header" | "item" | "footer"; section: HomeSection }
 
-// Header place, element and footer of each section are rows of their own, so the first draw (two rows)
-// holds the slider alone.
+// Header place, element and footer of each section are rows of their own. The first draw holds the rows of
+// a phone's first screen (the slider, its gap, the categories' heading and their place), so that the list
+// does not measure and add them one batch after another right after the banner.
+const FIRST_DRAW = 5
 const rows: Row[] = HomeSections.flatMap((section, position) =>
   (["header", "item", "footer"] as const).map((kind) => ({ key: `${position}-${kind}`, kind, section })),
 )
@@ -51,7 +53,7 @@ export function HomeScreen() {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
-        initialNumToRender={2}
+        initialNumToRender={FIRST_DRAW}
         windowSize={moved ? WINDOW_ONCE_MOVED : WINDOW_AT_REST}
         onFocus={() => setMoved(true)}
         showsVerticalScrollIndicator={false}

@@ -80,3 +80,11 @@ test.each([
   expect(headerTop(inset)).toBe(header)
   expect(gradientTop(inset)).toBe(gradient)
 })
+
+test("the first draw holds the first screen's rows, down to the categories' heading, and nothing below", async () => {
+  // No layout is measured here, as none is before the list's first frame: only its first draw shows.
+  renderScreen(HomeScreen, undefined, "Home")
+  expect(screen.getByRole("header", { name: "Kategoriler" })).toBeOnTheScreen()
+  expect(screen.queryByRole("header", { name: "Öne Çıkanlar" })).toBeNull()
+  expect(await screen.findByText("İlk & Son")).toBeOnTheScreen()
+})
