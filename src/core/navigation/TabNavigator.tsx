@@ -12,6 +12,7 @@ import type { IconTypes } from "../components/iconRegistry"
 import { translate, type TxKeyPath } from "../i18n"
 import { colors, spacing, typography } from "../theme"
 import { CategoryStackScreen } from "./CategoryStackScreen"
+import { DrawnAfterFirstPass } from "./DrawnAfterFirstPass"
 import { HomeStackScreen } from "./HomeStackScreen"
 import { BasketScreen, MyAccountScreen } from "./screens"
 import { ShownTabIcon } from "./ShownTabIcon"
@@ -69,6 +70,31 @@ function optionsFor(name: keyof TabParamList): BottomTabNavigationOptions {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />
 
+// The tabs other than the home are first drawn on a press, which shows as taken before their screens do.
+function CategoriesTabScreen() {
+  return (
+    <DrawnAfterFirstPass>
+      <CategoryStackScreen />
+    </DrawnAfterFirstPass>
+  )
+}
+
+function BasketTabScreen() {
+  return (
+    <DrawnAfterFirstPass>
+      <BasketScreen />
+    </DrawnAfterFirstPass>
+  )
+}
+
+function MyAccountTabScreen() {
+  return (
+    <DrawnAfterFirstPass>
+      <MyAccountScreen />
+    </DrawnAfterFirstPass>
+  )
+}
+
 /**
  * Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag. On its own, so that
  * a basket answer or a change of the app's flags draws nothing but the dot.
@@ -108,9 +134,9 @@ export function TabNavigator() {
         }}
       >
         <Tab.Screen name="HomeTab" component={HomeStackScreen} options={tabOptions.HomeTab} />
-        <Tab.Screen name="CategoriesTab" component={CategoryStackScreen} options={tabOptions.CategoriesTab} />
-        <Tab.Screen name="Basket" component={BasketScreen} options={tabOptions.Basket} />
-        <Tab.Screen name="MyAccount" component={MyAccountScreen} options={tabOptions.MyAccount} />
+        <Tab.Screen name="CategoriesTab" component={CategoriesTabScreen} options={tabOptions.CategoriesTab} />
+        <Tab.Screen name="Basket" component={BasketTabScreen} options={tabOptions.Basket} />
+        <Tab.Screen name="MyAccount" component={MyAccountTabScreen} options={tabOptions.MyAccount} />
       </Tab.Navigator>
     </View>
   )
