@@ -71,4 +71,7 @@ test("a tab press shows the tab chosen, with the line under it, in a pass of its
     { translateX: tabQuarterWidth },
   ])
   await settle()
+  // Once more for the new tab's own navigator joining the state, and not for the end of the switch, which
+  // the bar does not show.
+  expect(mockBar.draws - draws).toBe(2)
 })
