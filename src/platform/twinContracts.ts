@@ -31,6 +31,9 @@ import type * as fontScalingPhone from "./fontScaling/index.native.ts"
 import type { GeolocationFacility } from "./geolocation/contract"
 import type * as geolocationBrowser from "./geolocation/index.ts"
 import type * as geolocationPhone from "./geolocation/index.native.ts"
+import type { FadeFacility } from "./fade/contract"
+import type * as fadeBrowser from "./fade/index.web.ts"
+import type * as fadePhone from "./fade/index.ts"
 import type { GradientFacility } from "./gradient/contract"
 import type * as gradientBrowser from "./gradient/index.web.ts"
 import type * as gradientPhone from "./gradient/index.ts"
@@ -141,6 +144,8 @@ export type CheckedTwins = [
   Twin<FontScalingFacility, typeof fontScalingPhone>,
   Twin<GeolocationFacility, typeof geolocationBrowser>,
   Twin<GeolocationFacility, typeof geolocationPhone>,
+  Twin<FadeFacility, typeof fadeBrowser>,
+  Twin<FadeFacility, typeof fadePhone>,
   Twin<GradientFacility, typeof gradientBrowser>,
   Twin<GradientFacility, typeof gradientPhone>,
   Twin<HardwareBackFacility, typeof hardwareBackBrowser>,

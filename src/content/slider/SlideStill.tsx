@@ -1,17 +1,12 @@
-import { useEffect, useState } from "react"
-import { Animated, Easing, View } from "react-native"
+import { useState } from "react"
+import { View } from "react-native"
 import type { BannerMediaItem } from "../../core/api/records"
 import { Button } from "../../core/components/Button"
 import { Text } from "../../core/components/Text"
-import { timingLeft } from "../../core/components/timingLeft"
-import { platformOS } from "../../platform/os"
+import { FadeIn } from "../../platform/fade"
 import { slideContent } from "./sliderRules"
 import { $slide, $slideButton, $slideTexts, SLIDE_FADE_MS } from "./slideLayout"
 import { SlidePicture } from "./SlidePicture"
-
-// The browser has no native animation driver: asked for one, React Native warns (at the start, in the
-// middle of its work) and runs the fade on the JavaScript side all the same.
-const useNativeDriver = platformOS !== "web"
 
 export interface SlideStillProps {
   item: Partial<BannerMediaItem> | undefined
@@ -27,23 +22,16 @@ export interface SlideStillProps {
  */
 export function SlideStill({ item, height, fadeFrom }: SlideStillProps) {
   const [content] = useState(() => (item ? slideContent(item) : undefined))
-  // The carousel's animation code has not come yet: the still fades with the platform's own animations.
-  const [fadeLeft] = useState(() => timingLeft(fadeFrom, SLIDE_FADE_MS))
-  const [fade] = useState(() => new Animated.Value(fadeLeft.share))
-  useEffect(() => {
-    const run = Animated.timing(fade, {
-      toValue: 1,
-      duration: fadeLeft.leftMs,
-      easing: Easing.linear,
-      useNativeDriver,
-      isInteraction: false,
-    })
-    run.start()
-    return () => run.stop()
-  }, [fade, fadeLeft])
+  // The carousel's animation code has not come yet: the still fades with the platform's own engine.
+  const [elapsedMs] = useState(() => Date.now() - fadeFrom)
 
   return (
-    <Animated.View style={[$slide, { height, opacity: fade }]} testID="sliderStill">
+    <FadeIn
+      durationMs={SLIDE_FADE_MS}
+      elapsedMs={elapsedMs}
+      style={[$slide, { height }]}
+      testID="sliderStill"
+    >
       <SlidePicture picture={content?.backgroundIsVideo ? undefined : content?.picture} />
       {content ? (
         // The button is drawn where the slide's will stand, so nothing moves when the slide takes over; it
@@ -61,6 +49,6 @@ export function SlideStill({ item, height, fadeFrom }: SlideStillProps) {
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </FadeIn>
   )
 }

@@ -1,0 +1,28 @@
+import { useEffect, useState } from "react"
+import { Animated, Easing } from "react-native"
+import type { FadeInProps } from "./contract"
+
+/** The phones' fade: the native animation driver runs it, with no script work frame by frame. */
+export function FadeIn({ durationMs, elapsedMs, style, testID, children }: FadeInProps) {
+  const [start] = useState(() => {
+    const run = Math.min(Math.max(elapsedMs, 0), durationMs)
+    return { share: durationMs > 0 ? run / durationMs : 1, leftMs: durationMs - run }
+  })
+  const [opacity] = useState(() => new Animated.Value(start.share))
+  useEffect(() => {
+    const run = Animated.timing(opacity, {
+      toValue: 1,
+      duration: start.leftMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+      isInteraction: false,
+    })
+    run.start()
+    return () => run.stop()
+  }, [opacity, start])
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  )
+}
