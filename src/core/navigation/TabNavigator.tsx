@@ -1,4 +1,4 @@
-import { useMemo } from "react"
+import { useMemo, type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 import {
   createBottomTabNavigator,
@@ -71,29 +71,9 @@ function optionsFor(name: keyof TabParamList): BottomTabNavigationOptions {
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />
 
 // The tabs other than the home are first drawn on a press, which shows as taken before their screens do.
-function CategoriesTabScreen() {
-  return (
-    <DrawnAfterFirstPass>
-      <CategoryStackScreen />
-    </DrawnAfterFirstPass>
-  )
-}
-
-function BasketTabScreen() {
-  return (
-    <DrawnAfterFirstPass>
-      <BasketScreen />
-    </DrawnAfterFirstPass>
-  )
-}
-
-function MyAccountTabScreen() {
-  return (
-    <DrawnAfterFirstPass>
-      <MyAccountScreen />
-    </DrawnAfterFirstPass>
-  )
-}
+const drawnAfterFirstPass = ({ children }: { children: ReactNode }) => (
+  <DrawnAfterFirstPass>{children}</DrawnAfterFirstPass>
+)
 
 /**
  * Kept mounted for the whole life of the tabs: each basket answer sets the dot's flag. On its own, so that
@@ -134,9 +114,24 @@ export function TabNavigator() {
         }}
       >
         <Tab.Screen name="HomeTab" component={HomeStackScreen} options={tabOptions.HomeTab} />
-        <Tab.Screen name="CategoriesTab" component={CategoriesTabScreen} options={tabOptions.CategoriesTab} />
-        <Tab.Screen name="Basket" component={BasketTabScreen} options={tabOptions.Basket} />
-        <Tab.Screen name="MyAccount" component={MyAccountTabScreen} options={tabOptions.MyAccount} />
+        <Tab.Screen
+          name="CategoriesTab"
+          component={CategoryStackScreen}
+          options={tabOptions.CategoriesTab}
+          layout={drawnAfterFirstPass}
+        />
+        <Tab.Screen
+          name="Basket"
+          component={BasketScreen}
+          options={tabOptions.Basket}
+          layout={drawnAfterFirstPass}
+        />
+        <Tab.Screen
+          name="MyAccount"
+          component={MyAccountScreen}
+          options={tabOptions.MyAccount}
+          layout={drawnAfterFirstPass}
+        />
       </Tab.Navigator>
     </View>
   )
