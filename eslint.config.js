@@ -59,7 +59,8 @@ const sharedFeaturePieces = {
     ],
   },
   content: {
-    catalog: ["categories/CategoriesComponent.tsx"], // the home's and the corporate page's category tiles
+    // the home's and the corporate page's category tiles, and the room the home keeps for them
+    catalog: ["categories/CategoriesComponent.tsx", "categories/categoryGrid.ts"],
     product: ["digitalStore/DigitalStore.tsx"], // the corporate shopping page's support block
   },
 }

@@ -37,6 +37,9 @@ import type * as fadePhone from "./fade/index.ts"
 import type { GradientFacility } from "./gradient/contract"
 import type * as gradientBrowser from "./gradient/index.web.ts"
 import type * as gradientPhone from "./gradient/index.ts"
+import type { FontWaitFacility } from "./fontWait/contract"
+import type * as fontWaitBrowser from "./fontWait/index.ts"
+import type * as fontWaitPhone from "./fontWait/index.native.ts"
 import type { HardwareBackFacility } from "./hardwareBack/contract"
 import type * as hardwareBackBrowser from "./hardwareBack/index.ts"
 import type * as hardwareBackPhone from "./hardwareBack/index.native.ts"
@@ -148,6 +151,8 @@ export type CheckedTwins = [
   Twin<FadeFacility, typeof fadePhone>,
   Twin<GradientFacility, typeof gradientBrowser>,
   Twin<GradientFacility, typeof gradientPhone>,
+  Twin<FontWaitFacility, typeof fontWaitBrowser>,
+  Twin<FontWaitFacility, typeof fontWaitPhone>,
   Twin<HardwareBackFacility, typeof hardwareBackBrowser>,
   Twin<HardwareBackFacility, typeof hardwareBackPhone>,
   Twin<InactiveScreensFacility, typeof inactiveScreensBrowser>,

@@ -1,11 +1,11 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
-import { deviceWidth } from "../../core/components/deviceSize"
 import { Text } from "../../core/components/Text"
 import { navigate } from "../../core/navigation/navigationUtilities"
 import { colors, spacing } from "../../core/theme"
 import { TouchableOpacity } from "../../ui/touchable/TouchableOpacity"
 import { useWarmCategoryTree } from "../categoryTree"
 import { BorderAnimation } from "./BorderAnimation"
+import { gridSpace, gridTile } from "./categoryGrid"
 import { categoryTiles, type CategoryTile } from "./categoryTiles"
 
 export interface CategoriesComponentProps {
@@ -64,11 +64,9 @@ export function CategoriesComponent({ type = "grid", space, hasBottomNavBar }: C
 }
 
 const $grid: ViewStyle = { flexDirection: "row", flexWrap: "wrap", overflow: "hidden" }
-const $gridSpace: ViewStyle = { marginHorizontal: spacing.small, marginBottom: spacing.extraSmall }
+const $gridSpace: ViewStyle = gridSpace
 const $tile: ViewStyle = {
-  width: deviceWidth / 2 - 20,
-  height: 145,
-  margin: spacing.tiny,
+  ...gridTile,
   backgroundColor: colors.palette.neutral700,
   overflow: "hidden",
 }

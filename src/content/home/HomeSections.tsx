@@ -1,9 +1,19 @@
+import { View, type ViewStyle } from "react-native"
+import { categoryGridHeight } from "../../catalog/categories/categoryGrid"
 import { SliderComponent } from "../slider/SliderComponent"
 import type { HomeSection } from "./HomeSection"
 import { lazySection } from "./lazySection"
 
+// The tiles' room, kept while their code comes: the list's first draw then reaches as far down as it will
+// once they are there, and adds no rows below them right after the banner only to push them away again.
+const $categoriesPlace: ViewStyle = { height: categoryGridHeight(true) }
+const CategoriesPlace = () => <View testID="homeCategoriesPlace" style={$categoriesPlace} />
+
 // Only the slider is in the first view; every other section loads when the list comes near it.
-const HomeCategories = lazySection(async () => (await import("./HomeCategories")).HomeCategories)
+const HomeCategories = lazySection(
+  async () => (await import("./HomeCategories")).HomeCategories,
+  CategoriesPlace,
+)
 const HighlightsComponent = lazySection(
   async () => (await import("../highlights/HighlightsComponent")).HighlightsComponent,
 )

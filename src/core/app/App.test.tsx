@@ -29,6 +29,13 @@ jest.mock("../../platform/analytics", () => jest.requireActual("../../platform/a
 // Fonts are the theme's business; here they count as loaded unless a test holds them back.
 const mockFonts = { loaded: true }
 jest.mock("../theme/fonts", () => ({ appFontSources: {}, useAppFonts: () => [mockFonts.loaded, null] }))
+// The phones' binding unless a test takes the browser's.
+const mockFontWait = { drawingWaitsForFonts: true }
+jest.mock("../../platform/fontWait", () => ({
+  get drawingWaitsForFonts() {
+    return mockFontWait.drawingWaitsForFonts
+  },
+}))
 
 let quiet: jest.SpyInstance
 beforeEach(async () => {
@@ -105,6 +112,25 @@ describe("the home slider's banners", () => {
     await act(async () => {})
     expect(sliderCalls()).toBe(1)
   })
+})
+
+test.each([
+  ["on the phones the first draw waits for the fonts", true, undefined],
+  ["in the browser the home is drawn while the fonts still load", false, "Home"],
+])("%s", async (_, waits, route) => {
+  mockFontWait.drawingWaitsForFonts = waits
+  await AsyncStorage.setItem("root-v1", JSON.stringify({ authenticationStore: { introSkip: true } }))
+  mockFonts.loaded = false
+  try {
+    render(<App />)
+    await waitFor(() => expect(restoreSession).toHaveBeenCalled())
+    if (route) await waitFor(() => expect(currentRoute()).toBe(route))
+    await act(async () => {})
+    expect(currentRoute()).toBe(route)
+  } finally {
+    mockFontWait.drawingWaitsForFonts = true
+    mockFonts.loaded = true
+  }
 })
 
 test("the splash screen goes 1000 ms after the restore", async () => {

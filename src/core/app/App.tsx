@@ -21,6 +21,7 @@ import { ToastPresenter, ToastProvider } from "../toast"
 import { disableFontScaling } from "../../platform/fontScaling"
 import { hideSplash, keepSplashVisible } from "../../platform/splash"
 import { lockPortrait } from "../../platform/orientation"
+import { drawingWaitsForFonts } from "../../platform/fontWait"
 import { AlertHost } from "../../platform/alert"
 import { installKeyboardControls } from "../../platform/keyboardControls"
 import { GestureRoot } from "../../platform/gestureRoot"
@@ -72,7 +73,7 @@ export function App() {
   })
   useEffect(() => () => clearTimeout(splashTimer.current), [])
 
-  // Web fonts load at run time; phones carry them, so this settles at once there.
+  // The fonts load at run time: fetched in the browser, read from the app at once on the phones.
   const [fontsLoaded, fontError] = useAppFonts()
 
   useEffect(() => {
@@ -98,7 +99,8 @@ export function App() {
     )
   }, [rehydrated, fillUserDetails])
 
-  if (!rehydrated || !isRestored || (!fontsLoaded && !fontError)) return null
+  const fontsSettled = fontsLoaded || fontError !== null || !drawingWaitsForFonts
+  if (!rehydrated || !isRestored || !fontsSettled) return null
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

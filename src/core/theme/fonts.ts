@@ -20,7 +20,7 @@ export const appFontSources = {
 // otherwise be fetched on first use, which fails once the connection is gone.
 export const startupFonts = { ...appFontSources, ...MaterialIcons.font, ...AntDesign.font }
 
-/** Loads the app's fonts; returns [loaded, error]. Draw nothing font-dependent until loaded (or failed). */
+/** Loads the app's fonts; returns [loaded, error]. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(startupFonts)
 }
