@@ -1,13 +1,12 @@
 import { useEffect, useState } from "react"
 import { Animated, Easing } from "react-native"
+import { timingLeft } from "../../core/components/timingLeft"
 import type { FadeInProps } from "./contract"
 
 /** The phones' fade: the native animation driver runs it, with no script work frame by frame. */
 export function FadeIn({ durationMs, elapsedMs, style, testID, children }: FadeInProps) {
-  const [start] = useState(() => {
-    const run = Math.min(Math.max(elapsedMs, 0), durationMs)
-    return { share: durationMs > 0 ? run / durationMs : 1, leftMs: durationMs - run }
-  })
+  // Begun at 0 and standing at `elapsedMs`.
+  const [start] = useState(() => timingLeft(0, durationMs, elapsedMs))
   const [opacity] = useState(() => new Animated.Value(start.share))
   useEffect(() => {
     const run = Animated.timing(opacity, {

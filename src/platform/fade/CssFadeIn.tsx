@@ -1,5 +1,6 @@
 import { useState } from "react"
 import { StyleSheet, View, type ViewStyle } from "react-native"
+import { timingLeft } from "../../core/components/timingLeft"
 import type { FadeInProps } from "./contract"
 
 // react-native-web turns the keyframes into a CSS animation, which the browser runs off the script's
@@ -22,7 +23,8 @@ export function FadeIn({ durationMs, elapsedMs, style, testID, children }: FadeI
     () =>
       ({
         animationDuration: `${durationMs}ms`,
-        animationDelay: `${-Math.min(Math.max(elapsedMs, 0), durationMs)}ms`,
+        // Begun at 0 and standing at `elapsedMs`: a negative delay starts the animation that far in.
+        animationDelay: `${-(durationMs - timingLeft(0, durationMs, elapsedMs).leftMs)}ms`,
       }) as unknown as ViewStyle,
   )
   return (
