@@ -33,6 +33,15 @@ const allowedLibraryWarnings: AllowedWarning[] = [
     text: /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/,
     from: /@react-native\/virtualized-lists\/Lists\/VirtualizedList\.js:\d+:\d+\)\s+at Timeout\._updateCellsToRender/,
   },
+  {
+    library: "@react-navigation/bottom-tabs",
+    why:
+      "the tab view forgets the tab it came from 32 ms after a tab's change of screen has finished, on a " +
+      "timer of its own that fires outside act() when a test ends sooner; only the view's own record of the " +
+      "change is updated, no state of the app's components",
+    text: /^An update to BottomTabView inside a test was not wrapped in act\(\.\.\.\)/,
+    from: /at Timeout\.setLastUpdate \[as _onTimeout\] \(.*@react-navigation\/bottom-tabs\/(src|lib\/\w+)\/views\/BottomTabView\.(tsx|js):/,
+  },
 ]
 
 const reported: string[] = []

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useDeferredValue, useEffect } from "react"
 import { getSnapshot } from "mobx-state-tree"
 import type { ProductDetailInfo } from "../../core/api/records"
 import { useStores } from "../../core/stores"
@@ -6,17 +6,14 @@ import { isStoreOnlyProduct, lastSeenEntryOf, withRecentlyViewed } from "./produ
 
 /**
  * Writes the visit last into the recently viewed list each time the detail arrives, and tells when the
- * section may show (a moment later, so the page draws first).
+ * section may show: in a pass of its own after the one that draws the page, so the page draws first.
  */
 export function useRecentlyViewed(detail: ProductDetailInfo | undefined): boolean {
   const { recommendationStore } = useStores()
-  const [shown, setShown] = useState(false)
   useEffect(() => {
     if (!detail || isStoreOnlyProduct(detail)) return
     const list = getSnapshot(recommendationStore.productList)
     recommendationStore.setProductList(withRecentlyViewed(list, lastSeenEntryOf(detail)))
-    const timer = setTimeout(() => setShown(true), 100)
-    return () => clearTimeout(timer)
   }, [detail, recommendationStore])
-  return shown
+  return useDeferredValue(detail !== undefined && !isStoreOnlyProduct(detail), false)
 }

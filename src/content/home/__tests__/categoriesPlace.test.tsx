@@ -8,7 +8,8 @@ import { HomeScreen } from "../HomeScreen"
 
 // A file of its own: the tiles' code, once it has come, stays for the rest of the run.
 beforeEach(() => {
-  jest.spyOn(api, "getBanner").mockResolvedValue({ Banners: [] })
+  // The banners' answer has not come: a home without banners would count its first content as drawn.
+  jest.spyOn(api, "getBanner").mockReturnValue(new Promise(() => {}))
   jest.spyOn(api, "getProductsCategory").mockResolvedValue([])
 })
 afterEach(() => jest.restoreAllMocks())

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react"
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { NavigationContainer } from "@react-navigation/native"
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 import { api } from "../../../core/api"
 import type { ProductDetailInfo } from "../../../core/api/records"
@@ -58,7 +59,9 @@ function renderPageOf(productId: unknown) {
   jest.spyOn(api, "getProducts").mockResolvedValue({ data: [] } as never)
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <QueryClientProvider client={client}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </QueryClientProvider>
   )
   const route = { key: "ProductDetail-1", name: "ProductDetail", params: { productId } }
   render(<ProductDetailScreen route={route as never} navigation={{} as never} />, { wrapper })
@@ -144,6 +147,10 @@ test("a visit is written last into the recently viewed list", async () => {
   const entry = getSnapshot(_rootStore.recommendationStore.productList)[1]
   expect(entry).toMatchObject({ name: "Ulvek Strix M1 Oyuncu Mouse", salePrice: 1299.9, productTypes: "" })
   await sectionsAnswered()
+  // The page's own section lists the earlier visit, not the product on the screen.
+  const lastSeen = await screen.findByTestId("lastSeen")
+  expect(within(lastSeen).getByText("Varnel G15")).toBeOnTheScreen()
+  expect(within(lastSeen).queryByText("Ulvek Strix M1 Oyuncu Mouse")).toBeNull()
 })
 
 test("a shop-only product has no price bar, no tracking row and no recently viewed entry", async () => {
