@@ -3,6 +3,7 @@ import { expect, sandboxControl, test } from "./fixtures"
 import {
   addToBasket,
   currentRoute,
+  keepScreenshot,
   openProductSection,
   openRoute,
   scrollUntilInViewport,
@@ -177,6 +178,7 @@ test("a best seller opens a second product page over the first, whose recently v
   const lastSeen = page.getByTestId("lastSeen").last()
   await scrollUntilInViewport(page, lastSeen.getByText("Son Gezdikleriniz"))
   await expect(lastSeen.getByRole("button", { name: /Varnel G15 V1\.2/ })).toBeVisible()
+  await keepScreenshot(page, "product page with its recently viewed row")
 
   await page.getByLabel("back").filter({ visible: true }).click()
   await expect.poll(() => currentRoute(page)).toBe("ProductDetail")
